@@ -1,0 +1,16 @@
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?', '@expo(nent)?/.*', '@expo-google-fonts/.*', 'expo-.*',
+  '@react-navigation/.*', 'react-navigation', 'native-base', 'react-native-svg',
+  'react-redux', '@apollo/client', '@wry/.*', 'optimism', 'uuid', 'axios', 'apisauce',
+  'redux-persist', 'i18n-js', 'make-plural',
+].join('|');
+
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/App/**/*.test.ts?(x)', '<rootDir>/dev/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
+  transform: { '\\.mjs$': 'babel-jest' },
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testTimeout: 20000,
+};
