@@ -1,3 +1,6 @@
+// Date texts are tested at one fixed zone, the shops' own.
+process.env.TZ = 'Asia/Phnom_Penh';
+
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?', '@expo(nent)?/.*', '@expo-google-fonts/.*', 'expo-.*',

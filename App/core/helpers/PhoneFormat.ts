@@ -1,0 +1,93 @@
+import { AsYouType, type CountryCode, ParseError, parsePhoneNumber } from 'libphonenumber-js';
+
+// The default build of libphonenumber-js carries the "min" metadata: Cambodia's
+// numbering plan and formats, validated by number pattern and length.
+const HOME_REGION: CountryCode = 'KH';
+
+/** The national and E.164 forms of a number (field names as the records spell them). */
+export interface InternationalPhone {
+  nation: string;
+  intenational: string;
+}
+
+// Phone numbers are customers' data: a log line says what failed, never the number.
+function reason(error: unknown): string {
+  return error instanceof ParseError ? error.message : 'unreadable input';
+}
+
+/**
+ * Formats the national number as typed ("012345678" → "012 345 678"); the leading
+ * "0" is added when the user left it out. With `formatted` false gives the number
+ * in E.164 form ("+85512345678"), or nothing while no number can be made.
+ */
+export function phoneNumber(text: string, formatted = true): string | undefined {
+  try {
+    const national = text !== '' && !text.startsWith('0') ? '0' + text : text;
+    const typing = new AsYouType(HOME_REGION);
+    const shown = typing.input(national);
+    if (formatted) return shown;
+    const number = typing.getNumber();
+    if (number) return number.number;
+    console.warn('phoneNumber: no phone number can be made from the digits typed so far');
+  } catch (error) {
+    console.warn('phoneNumber: formatting failed (' + reason(error) + ')');
+  }
+  return undefined;
+}
+
+export function formatInputPhoneNumber(text: string): string {
+  try {
+    return new AsYouType(HOME_REGION).input(text);
+  } catch {
+    return text;
+  }
+}
+
+export function intenationalPhoneNumber(text: string, region: CountryCode = HOME_REGION): InternationalPhone {
+  try {
+    const typing = new AsYouType(region);
+    typing.input(text);
+    const number = typing.getNumber();
+    if (number) return { nation: number.formatNational(), intenational: number.number };
+  } catch {
+    // Falls back to the text as it came, like a number that can't be made yet.
+  }
+  return { nation: text, intenational: text };
+}
+
+function nationalForm(caller: string, text: string): string | undefined {
+  try {
+    return parsePhoneNumber(text).formatNational();
+  } catch (error) {
+    console.log(caller + ': not a readable international phone number (' + reason(error) + ')');
+    return undefined;
+  }
+}
+
+/**
+ * An international number masked for display: "+85512345678" → "012 *** 678".
+ * A national form of fewer than three groups shows its first and last three digits.
+ */
+export function phoneNumberTemplate(text: string): string | undefined {
+  const national = nationalForm('phoneNumberTemplate', text);
+  if (national === undefined) return undefined;
+  const groups = national.split(' ');
+  if (groups.length >= 3) return groups[0] + ' *** ' + groups[2];
+  const digits = groups.join('');
+  return digits.slice(0, 3) + ' *** ' + digits.slice(-3);
+}
+
+/** The national form of an international number: "+85512345678" → "012 345 678". */
+export function beautyPhoneNumber(text: string): string | undefined {
+  return nationalForm('beautyPhoneNumber', text);
+}
+
+/** "+855 12 345 678" → "85512345678". */
+export function formatPhoneNumber(text: string | null | undefined): string {
+  return formatPhoneNumberWithPlus(text).replace('+', '');
+}
+
+/** "+855 12 345 678" → "+85512345678". */
+export function formatPhoneNumberWithPlus(text: string | null | undefined): string {
+  return String(text ?? '').replace(/\s/g, '');
+}

@@ -1,0 +1,94 @@
+import { EnglishStrings, I18n, createI18n, translateHeaderText } from '.';
+
+// Every key that a screen of the app looks up, by namespace.
+const LOOKED_UP: Record<string, string[]> = {
+  comm: ['USDollar', 'areYouSure', 'batchPrinter', 'branches', 'cancel', 'change', 'configPrinter', 'confirm',
+    'create', 'currency', 'customers', 'delete', 'detail', 'exitSaleMode', 'index', 'khmerRiel', 'name', 'next',
+    'noInternetConnection', 'payment', 'phoneNumber', 'photo', 'point', 'points', 'previous', 'price', 'printer',
+    'rewards', 'selectPayment', 'setting', 'shopColor', 'submit', 'tickets', 'timeZone', 'trend', 'variation',
+    'variations'],
+  staff: ['staff', 'staffPermission'],
+  reward: ['reward', 'totalPointCost'],
+  myShop: ['barcode', 'category', 'discount', 'history', 'itemName', 'logoProfilePicture', 'menu', 'numberOfQR',
+    'optional', 'pointPerQR', 'shopInfo', 'shopName', 'unit'],
+  templateVariation: ['large', 'medium', 'small', 'xL'],
+  report: ['daily', 'days', 'item', 'items', 'monthly', 'months', 'sale', 'sales', 'totalSale', 'viewSaleReport',
+    'yourSalesFromLast'],
+  unAuth: ['codeSentTo', 'currencyIntro', 'login', 'loginQR', 'otp', 'phoneNumber', 'resend', 'shopName', 'signIn',
+    'signUp', 'welcomePhrase', 'welcomePhraseIpad'],
+  menu: ['addPhoto', 'assignPrice', 'category', 'createCategory', 'createItem', 'deleteItem', 'edit', 'editCategory',
+    'manageMenu', 'modifier', 'setPriceforeachvariation', 'update', 'youCannotUndo', 'youCannotUndoCategory'],
+  sale: ['addToTicket', 'amount', 'discount', 'instructionSaleMode', 'item', 'noSale', 'orderCompleted', 'quantity',
+    'recievedCash', 'saleMode', 'saleReport', 'scanBarcodeInstruction', 'subTotal', 'totalDue'],
+};
+const lookedUpKeys = Object.entries(LOOKED_UP).flatMap(([ns, names]) => names.map((name) => `${ns}.${name}`));
+
+const english = createI18n(['en']);
+const khmer = createI18n(['km']);
+const byLanguage = { en: english, km: khmer };
+
+describe('choice of language', () => {
+  test.each([
+    [['km'], 'បោះបង់'],
+    [['km-KH'], 'បោះបង់'],
+    [['en', 'km'], 'Cancel'],
+    [['fr', 'km'], 'Cancel'],
+    [[], 'Cancel'],
+  ])('preferred %j gives %s', (languages, text) => {
+    expect(createI18n(languages).t('comm.cancel')).toBe(text);
+  });
+
+  test('the app-wide translator follows the device (English under test)', () => {
+    expect(I18n.t('comm.cancel')).toBe('Cancel');
+  });
+});
+
+describe('Khmer device', () => {
+  test.each([
+    ['comm.confirm', 'Confirm'],
+    ['staff.staffPermission', 'Staff Permission'],
+    ['menu.modifier', 'Modifier'],
+    ['comm.done', 'Done'],
+    ['templateVariation.xL', 'XL'],
+  ])('%s falls back to or equals the English %s', (key, text) => {
+    expect(khmer.t(key)).toBe(text);
+  });
+
+  test('phone onboarding is Khmer, tablet onboarding keeps the English bold phrase', () => {
+    expect(khmer.t('unAuth.welcomePhrase')).toMatch(/^បង្កើត/);
+    expect(khmer.t('unAuth.welcomePhraseIpad')).toBe('Business’s Source \nFor **Traction** & **Growth.**');
+  });
+});
+
+describe('texts keep their exact characters', () => {
+  test.each([
+    ['en', 'unAuth.welcomePhrase', 'Business\u2019s Source\nFor **Traction** \n& **Growth.**'],
+    ['en', 'unAuth.mOwner', 'I\u2019m an Owner'],
+    ['en', 'unAuth.alreadyHasAccount', 'Already have an account? '],
+    ['km', 'unAuth.alreadyHasAccount', 'មានគណនីហើយមែនទេ? '],
+    ['km', 'comm.configPrinter', 'Configuration '],
+    ['km', 'unAuth.signUp', 'ចុះ\u200bឈ្មោះ'],
+    ['km', 'comm.areYouSure', 'តើ\u200bអ្នក\u200bប្រាកដ\u200bឬ\u200bអត់?'],
+  ] as const)('%s %s', (language, key, text) => {
+    expect(byLanguage[language].t(key)).toBe(text);
+  });
+
+  test('the Khmer welcome phrase has two double zero-width spaces and no Markdown', () => {
+    const phrase = khmer.t('unAuth.welcomePhrase');
+    expect(phrase.split('\u200b\u200b')).toHaveLength(3);
+    expect(phrase).not.toMatch(/[*\n]/);
+  });
+});
+
+test.each(lookedUpKeys)('%s stands in the English table and reads in both languages', (key) => {
+  const [ns, name] = key.split('.');
+  const table = EnglishStrings as unknown as Record<string, Record<string, unknown>>;
+  expect(typeof table[ns]?.[name]).toBe('string');
+  expect(english.t(key)).toBe(table[ns][name]);
+  expect(khmer.t(key)).not.toMatch(/^\[missing/);
+});
+
+test('translateHeaderText gives route options titled with the text of its key', () => {
+  const options = translateHeaderText('staff.staffPermission');
+  expect(options({})).toEqual({ title: 'Staff Permission' });
+});
