@@ -1,0 +1,61 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import type { OnPicked, PhotoPicker, PickedImage } from './types';
+
+export type { OnPicked, PhotoPicker, PickedImage } from './types';
+
+// The picker's own square crop stands in for a fixed 400 × 400 resize, which would
+// need an image-manipulation module this app doesn't ship; the compression keeps a
+// full-resolution square small enough to upload as a logo or item picture.
+const CROP_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: 'images',
+  allowsEditing: true,
+  aspect: [1, 1],
+  quality: 0.7,
+  exif: true,
+};
+
+const LIBRARY_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: 'images', exif: true };
+
+function toPickedImage(asset: ImagePicker.ImagePickerAsset): PickedImage {
+  return {
+    path: asset.uri,
+    mime: asset.mimeType,
+    width: asset.width || undefined,
+    height: asset.height || undefined,
+    exif: asset.exif ?? undefined,
+  };
+}
+
+async function pick(
+  launch: () => Promise<ImagePicker.ImagePickerResult>,
+  onPicked: OnPicked,
+  cancelNote?: string,
+): Promise<void> {
+  let result: ImagePicker.ImagePickerResult;
+  try {
+    result = await launch();
+  } catch (error) {
+    console.warn('The photo picker failed.', error);
+    return;
+  }
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) {
+    if (cancelNote) console.log(cancelNote);
+    return;
+  }
+  onPicked(toPickedImage(asset));
+}
+
+// The camera, unlike the library, refuses to open before its permission is granted.
+async function launchCamera(): Promise<ImagePicker.ImagePickerResult> {
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) throw new Error('Camera permission was not granted.');
+  return ImagePicker.launchCameraAsync(CROP_OPTIONS);
+}
+
+export const photoPicker: PhotoPicker = {
+  openGelleryWithCrop: (onPicked) => pick(() => ImagePicker.launchImageLibraryAsync(CROP_OPTIONS), onPicked),
+  pickSingleWithCamera: (onPicked) => pick(launchCamera, onPicked, 'The camera closed without a photo.'),
+  openGellery: (onPicked) => pick(() => ImagePicker.launchImageLibraryAsync(LIBRARY_OPTIONS), onPicked),
+};
