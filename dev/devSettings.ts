@@ -1,0 +1,18 @@
+// Where the development and browser-test builds find the local platform stand-in.
+export const DEV_STANDIN_PORT = 4010;
+export const DEV_WEB_PORT = 8081;
+export const E2E_STANDIN_PORT = 4110;
+export const E2E_WEB_PORT = 8181;
+
+export function standInSettings(port: number) {
+  const base = `http://127.0.0.1:${port}/`;
+  return {
+    API_URL: base,
+    IMAGE_URL: base,
+    CONTENT_URL: `${base}graphql`,
+    // The stand-in's own content token; a real deployment sets its own.
+    CONTENT_TOKEN: 'standin-content-token',
+    CRASH_DSN: '',
+    PLACEHOLDER_IMAGE_URL: `${base}static/placeholder.png`,
+  };
+}

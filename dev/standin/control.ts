@@ -1,0 +1,66 @@
+import { fail, ok } from './envelope';
+import type { Fault, RecordedPreflight, RecordedRequest, Reply, StandInDb } from './types';
+
+/** What the control paths act on: the stand-in's own handle. */
+export interface Controls {
+  readonly requests: RecordedRequest[];
+  readonly preflights: RecordedPreflight[];
+  readonly db: StandInDb;
+  clearRequests(): void;
+  setFault(fault: Fault): void;
+  clearFaults(): void;
+  reset(): void;
+  mergeDb(changes: Partial<StandInDb>): void;
+}
+
+export const CONTROL_PREFIX = '__standin/';
+
+const FAULT_KINDS = new Set(['status', 'hang', 'malformed']);
+
+function isFault(value: unknown): value is Fault {
+  if (typeof value !== 'object' || value === null) return false;
+  const fault = value as Partial<Fault> & { status?: unknown };
+  if (typeof fault.path !== 'string' || !FAULT_KINDS.has(String(fault.kind))) return false;
+  return fault.kind !== 'status' || (typeof fault.status === 'number' && fault.status >= 100 && fault.status <= 599);
+}
+
+function isRecord(value: unknown): value is Partial<StandInDb> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Answers a request under "/__standin/", for a stand-in that runs as its own process:
+ * GET and DELETE requests (the recording, preflights cleared with it), GET preflights,
+ * POST fault (a JSON fault) and DELETE fault (all of them), POST reset, GET db, and
+ * POST seed (top-level collections that replace those of the live state).
+ */
+export function handleControl(controls: Controls, method: string, path: string, body: unknown): Reply {
+  const key = `${method} ${path.slice(CONTROL_PREFIX.length)}`;
+  switch (key) {
+    case 'GET requests':
+      return ok(controls.requests);
+    case 'DELETE requests':
+      controls.clearRequests();
+      return ok(null, 'Requests cleared');
+    case 'GET preflights':
+      return ok(controls.preflights);
+    case 'POST fault':
+      if (!isFault(body)) return fail(400, 'A fault needs a path and a kind ("status" with a status, "hang" or "malformed")');
+      controls.setFault(body);
+      return ok(body, 'Fault set');
+    case 'DELETE fault':
+      controls.clearFaults();
+      return ok(null, 'Faults cleared');
+    case 'POST reset':
+      controls.reset();
+      return ok(null, 'Back to the seed');
+    case 'GET db':
+      return ok(controls.db);
+    case 'POST seed':
+      if (!isRecord(body)) return fail(400, 'The seed must be a JSON record of collections');
+      controls.mergeDb(body);
+      return ok(controls.db, 'Seeded');
+    default:
+      return fail(404, `No control ${key}`);
+  }
+}

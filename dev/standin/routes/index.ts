@@ -1,0 +1,7 @@
+import type { Route } from '../types';
+import { branchRoutes } from './branch';
+import { shopRoutes } from './shop';
+import { uploadRoutes } from './upload';
+
+// Every path the stand-in answers; a new family of paths adds its module here.
+export const routes: Route[] = [...shopRoutes, ...branchRoutes, ...uploadRoutes];

@@ -1,0 +1,55 @@
+import type { StandInDb } from './types';
+
+// The demo shop every scenario starts from. The tokens are the stand-in's own test data:
+// the stand-in accepts them as a real server accepts the tokens it issued at sign-in.
+export const DEMO_OWNER_TOKEN = 'standin-owner-token';
+export const DEMO_STAFF_TOKEN = 'standin-staff-token';
+
+export const DEMO_SHOP_ID = '64a000000000000000000001';
+export const DEMO_OWNER_ID = '64a0000000000000000000a1';
+export const DEMO_STAFF_ID = '64a0000000000000000000b1';
+export const DEMO_BRANCH_IDS = ['64a000000000000000000011', '64a000000000000000000012'] as const;
+
+/** A fresh copy of the seed: nothing is shared between two calls. */
+export function createSeed(): StandInDb {
+  return {
+    shop: {
+      _id: DEMO_SHOP_ID,
+      name: 'Demo Coffee',
+      type: 'coffee',
+      currency: 'USD',
+      logoUrl: 'uploads/demo-logo.jpg',
+      phone: '+85512345678',
+      color: '#6F4E37',
+      timeZone: 'Asia/Phnom_Penh',
+      balance: 12500,
+      owner: { _id: DEMO_OWNER_ID, phone: '+85512345678' },
+    },
+    branches: [
+      {
+        _id: DEMO_BRANCH_IDS[0],
+        name: 'Riverside',
+        phone: '+85512345601',
+        address: 'No. 12, Sisowath Quay, Phnom Penh',
+        shop: DEMO_SHOP_ID,
+      },
+      {
+        _id: DEMO_BRANCH_IDS[1],
+        name: 'Toul Kork',
+        phone: '+85512345602',
+        address: 'No. 48, Street 289, Phnom Penh',
+        shop: DEMO_SHOP_ID,
+      },
+    ],
+    shopConfig: {
+      _id: '64a000000000000000000021',
+      shop: DEMO_SHOP_ID,
+      logoUrl: 'uploads/demo-receipt-logo.jpg',
+    },
+    sessions: {
+      [DEMO_OWNER_TOKEN]: { userType: 1, shopId: DEMO_SHOP_ID },
+      [DEMO_STAFF_TOKEN]: { userType: 2, shopId: DEMO_SHOP_ID, staffId: DEMO_STAFF_ID },
+    },
+    uploads: [],
+  };
+}

@@ -1,0 +1,251 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { CONTROL_PREFIX, handleControl } from './control';
+import type { Controls } from './control';
+import { fail } from './envelope';
+import { faultApplies, findRoute, pathSegments } from './match';
+import { describeMultipart, multipartBoundary } from './multipart';
+import { routes } from './routes';
+import { createSeed } from './seed';
+import type { Fault, RecordedPreflight, RecordedRequest, Reply, Route, StandInDb } from './types';
+
+export type { Fault, RecordedPreflight, RecordedRequest, StandInDb } from './types';
+
+const HOST = '127.0.0.1';
+const BODY_LIMIT_BYTES = 20 * 1024 * 1024;
+
+// The web app runs on another origin; the browser asks before it sends these headers.
+const CORS_HEADERS = { 'Access-Control-Allow-Origin': '*' };
+const PREFLIGHT_HEADERS = {
+  ...CORS_HEADERS,
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE',
+  'Access-Control-Allow-Headers': 'Authorization, user-type, Shop-Id, Branch-Id, Cache-Control, Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+const MALFORMED_BODY = '{"data": {"unfinished": ';
+
+export interface StandInOptions {
+  /** 0, the default, takes any free port. */
+  port?: number;
+  /** The state that start and `reset()` begin from; the demo shop by default. */
+  seed?: StandInDb;
+}
+
+export interface StandIn {
+  /** "http://127.0.0.1:<port>/", ending with "/". */
+  readonly url: string;
+  readonly port: number;
+  /** Every request of the page or client since the last clear, in arrival order; control paths and preflights excluded. */
+  readonly requests: RecordedRequest[];
+  readonly preflights: RecordedPreflight[];
+  /** The live state; scenarios may change it. */
+  readonly db: StandInDb;
+  /** What `reset()` goes back to; a fresh copy is taken each time. */
+  readonly seed: StandInDb;
+  clearRequests(): void;
+  setFault(fault: Fault): void;
+  clearFaults(): void;
+  /** Back to the seed, with no requests recorded and no faults. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+function copy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+function lowerCaseHeaders(headers: http.IncomingHttpHeaders): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+function readBody(request: http.IncomingMessage): Promise<Buffer | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= BODY_LIMIT_BYTES) chunks.push(chunk);
+    });
+    request.on('end', () => resolve(size > BODY_LIMIT_BYTES ? null : Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function parseBody(raw: Buffer, contentType: string | undefined): unknown {
+  const boundary = multipartBoundary(contentType);
+  if (boundary) return describeMultipart(raw, boundary);
+  if (raw.length === 0) return undefined;
+  const text = raw.toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function send(response: http.ServerResponse, reply: Reply): void {
+  const text = JSON.stringify(reply.body);
+  response.writeHead(reply.status, {
+    ...CORS_HEADERS,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  response.end(text);
+}
+
+function bearerToken(headers: Record<string, string>): string | null {
+  const match = /^Bearer (.+)$/.exec(headers.authorization ?? '');
+  return match ? match[1] : null;
+}
+
+function answer(routeTable: readonly Route[], db: StandInDb, request: RecordedRequest): Reply {
+  const found = findRoute(routeTable, request.method, request.segments);
+  if (!found) return fail(404, `No route for ${request.method} ${request.path}`);
+  const token = bearerToken(request.headers);
+  const session = token !== null && Object.hasOwn(db.sessions, token) ? db.sessions[token] : null;
+  if (!found.route.open && !session) return fail(401, 'Unauthorized');
+  try {
+    return found.route.handle({ db, params: found.params, request, session });
+  } catch (error) {
+    return fail(500, error instanceof Error ? error.message : 'Internal Server Error');
+  }
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const seed = copy(options.seed ?? createSeed());
+  let db = copy(seed);
+  const requests: RecordedRequest[] = [];
+  const preflights: RecordedPreflight[] = [];
+  const faults: Fault[] = [];
+  const hanging = new Set<http.ServerResponse>();
+
+  const takeFault = (request: RecordedRequest): Fault | null => {
+    const index = faults.findIndex((fault) => faultApplies(fault, request));
+    if (index === -1) return null;
+    const fault = faults[index];
+    if (fault.times !== undefined) {
+      const left = fault.times - 1;
+      if (left <= 0) faults.splice(index, 1);
+      else faults[index] = { ...fault, times: left };
+    }
+    return fault;
+  };
+
+  const controls: Controls = {
+    requests,
+    preflights,
+    get db() {
+      return db;
+    },
+    clearRequests: () => {
+      requests.length = 0;
+      preflights.length = 0;
+    },
+    setFault: (fault) => {
+      faults.push({ ...fault });
+    },
+    clearFaults: () => {
+      faults.length = 0;
+    },
+    reset: () => {
+      db = copy(seed);
+      controls.clearRequests();
+      controls.clearFaults();
+    },
+    mergeDb: (changes) => {
+      db = { ...db, ...copy(changes) };
+    },
+  };
+
+  const handle = async (incoming: http.IncomingMessage, response: http.ServerResponse) => {
+    const method = incoming.method ?? 'GET';
+    const url = incoming.url ?? '/';
+    const queryAt = url.indexOf('?');
+    const path = (queryAt === -1 ? url : url.slice(0, queryAt)).replace(/^\//, '');
+
+    if (method === 'OPTIONS') {
+      preflights.push({
+        path,
+        origin: incoming.headers.origin,
+        requestMethod: incoming.headers['access-control-request-method'],
+        requestHeaders: incoming.headers['access-control-request-headers'],
+      });
+      response.writeHead(204, PREFLIGHT_HEADERS);
+      response.end();
+      return;
+    }
+
+    const raw = await readBody(incoming);
+    if (raw === null) return send(response, fail(413, 'The body is too large'));
+    const body = parseBody(raw, incoming.headers['content-type']);
+    if (path.startsWith(CONTROL_PREFIX)) return send(response, handleControl(controls, method, path, body));
+
+    const request: RecordedRequest = {
+      method,
+      path,
+      segments: pathSegments(path),
+      query: Object.fromEntries(new URLSearchParams(queryAt === -1 ? '' : url.slice(queryAt + 1))),
+      headers: lowerCaseHeaders(incoming.headers),
+      body,
+    };
+    requests.push(request);
+
+    const fault = takeFault(request);
+    if (fault?.kind === 'hang') {
+      hanging.add(response);
+      response.on('close', () => hanging.delete(response));
+      return;
+    }
+    if (fault?.kind === 'malformed') {
+      response.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+      response.end(MALFORMED_BODY);
+      return;
+    }
+    if (fault?.kind === 'status') return send(response, fail(fault.status, fault.message));
+    send(response, answer(routes, db, request));
+  };
+
+  const server = http.createServer((incoming, response) => {
+    handle(incoming, response).catch((error: unknown) => {
+      if (!response.headersSent) send(response, fail(500, error instanceof Error ? error.message : 'Internal Server Error'));
+      else response.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://${HOST}:${port}/`,
+    port,
+    requests,
+    preflights,
+    get db() {
+      return db;
+    },
+    seed,
+    clearRequests: controls.clearRequests,
+    setFault: controls.setFault,
+    clearFaults: controls.clearFaults,
+    reset: controls.reset,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const response of hanging) response.destroy();
+        hanging.clear();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

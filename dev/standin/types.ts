@@ -1,0 +1,110 @@
+// The shapes shared by the stand-in's server, its routes and the tests that drive it.
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** One part of a multipart body, described rather than kept. */
+export interface MultipartPart {
+  field: string;
+  fileName?: string;
+  contentType?: string;
+  size: number;
+}
+
+export interface MultipartBody {
+  kind: 'multipart';
+  parts: MultipartPart[];
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** The path as sent, still percent-encoded, without the leading "/" and the query: "branch/abc". */
+  path: string;
+  /** The path's segments, each decoded: an id holding "/" stays one segment. */
+  segments: string[];
+  query: Record<string, string>;
+  /** Lower-cased names. */
+  headers: Record<string, string>;
+  /** Parsed JSON; a multipart form as its description; other text as it came; undefined when empty. */
+  body: unknown;
+}
+
+/** A CORS preflight that a browser sent before a request of the page. */
+export interface RecordedPreflight {
+  path: string;
+  origin?: string;
+  requestMethod?: string;
+  requestHeaders?: string;
+}
+
+interface FaultTarget {
+  /** A path without the leading "/", as recorded; a "*" segment stands for any one segment. */
+  path: string;
+  method?: Method;
+  /** How many matching requests it spoils; every one when absent. */
+  times?: number;
+}
+
+export type Fault = FaultTarget &
+  (
+    | { kind: 'status'; status: number; message?: string }
+    /** Never answers: the request waits until the client gives up or the stand-in closes. */
+    | { kind: 'hang' }
+    /** 200 with a JSON content type and a body that isn't JSON. */
+    | { kind: 'malformed' }
+  );
+
+export interface Session {
+  /** 1 for a shop owner, 2 for a staff member. */
+  userType: 1 | 2;
+  shopId: string;
+  staffId?: string;
+}
+
+/** Server-side records; they carry what the server sends, more than the app reads. */
+export type ServerRecord = Record<string, unknown> & { _id: string };
+
+export interface UploadRecord {
+  imageUrl: string;
+  fileName?: string;
+  contentType?: string;
+  size: number;
+}
+
+/** The stand-in's whole state. Routes added later put their own collections here. */
+export interface StandInDb {
+  shop: ServerRecord;
+  branches: ServerRecord[];
+  shopConfig: ServerRecord;
+  /** Bearer tokens the server accepts. */
+  sessions: Record<string, Session>;
+  uploads: UploadRecord[];
+}
+
+export interface Envelope {
+  data: unknown;
+  message: string;
+  responseError: { message: string } | null;
+}
+
+export interface Reply {
+  status: number;
+  body: Envelope;
+}
+
+export interface RouteContext {
+  db: StandInDb;
+  /** Decoded values of the route's ":name" segments. */
+  params: Record<string, string>;
+  request: RecordedRequest;
+  /** The session of the request's bearer token; null on routes open to all. */
+  session: Session | null;
+}
+
+export interface Route {
+  method: Method;
+  /** Segments, ":name" for a parameter: "branch/:id". */
+  path: string;
+  /** Open to requests without a valid bearer token; closed by default, as the real server is. */
+  open?: boolean;
+  handle(context: RouteContext): Reply;
+}
