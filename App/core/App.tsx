@@ -1,9 +1,33 @@
-import { Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { useAppFonts } from '../ui/themes/useAppFonts';
+import { createDeviceServices, DeviceServicesProvider } from './platform';
+import { splash } from './platform/splash';
+import { createContentClient } from './services/ContentClient';
+import { RootContainer } from './shell/RootContainer';
+import { buildRootStore } from './state/RootStore';
+
+// Made once, when the app loads, and kept for the life of the process.
+const services = createDeviceServices();
+const store = buildRootStore({ services, splash });
+const contentClient = createContentClient();
 
 export default function App() {
+  useAppFonts();
+  useEffect(() => {
+    LogBox.ignoreAllLogs(true);
+    services.PerformanceTraces.start();
+  }, []);
   return (
-    <View testID="app.root">
-      <Text>Zembly {process.env.API_URL}</Text>
-    </View>
+    <ApolloProvider client={contentClient}>
+      <Provider store={store}>
+        <DeviceServicesProvider services={services}>
+          <RootContainer />
+        </DeviceServicesProvider>
+      </Provider>
+    </ApolloProvider>
   );
 }

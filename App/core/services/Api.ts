@@ -99,7 +99,7 @@ export function create(baseURL: string = API_URL, options: ApiOptions = {}) {
   const put = <T>(url: Url, body?: unknown): Reply<T> =>
     url instanceof UnsafePath ? refused() : api.put<ApiEnvelope<T>>(url, body).then(toApiResponse);
 
-  return {
+  const client = {
     getMofidierList: <T = unknown>() => get<T>('modifier'),
     getCustomerDetailReport: <T = unknown>(customerId: string, query: PageQuery) =>
       get<T>(path`merchant/user/${customerId}/report`, query),
@@ -193,6 +193,19 @@ export function create(baseURL: string = API_URL, options: ApiOptions = {}) {
       api.setHeaders({ ...headers });
     },
   };
+  connections.set(client, api);
+  return client;
 }
 
 export type ZemblyApi = ReturnType<typeof create>;
+
+// The HTTP connection under each client, for the performance-trace hooks; the client
+// itself offers only its endpoint functions.
+const connections = new WeakMap<object, ApisauceInstance>();
+
+/** The HTTP connection of a client made by `create`. */
+export function connectionOf(client: ZemblyApi): ApisauceInstance {
+  const connection = connections.get(client);
+  if (!connection) throw new Error('not a client made by create()');
+  return connection;
+}

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig as StoreConfig } from 'redux-persist';
 
+import { PrinterRestoreTransform } from '../../printing/state/PrinterRestoreTransform';
+import { secureStore } from '../platform/secureStore';
+import { createSessionVaultStorage } from '../session/SessionVaultStorage';
 import { FrozenStateTransform } from './FrozenStateTransform';
 import type { RootState, SliceKey } from './Reducers';
 import { sliceReducers } from './Reducers';
@@ -38,15 +41,21 @@ export const STORED_SLICES = [
 const isComposed = (key: string): key is SliceKey => Object.prototype.hasOwnProperty.call(sliceReducers, key);
 
 /** The storage settings of the record, for a tree whose stored slices are `whitelist`. */
+const STORE_KEY = 'primary';
+
+// The session tokens travel to the platform's secure store, not into the plain record.
+const storage = createSessionVaultStorage(AsyncStorage, secureStore, STORE_KEY);
+
 export function makeStoreConfig<S>(whitelist: string[]): StoreConfig<S> {
   return {
-    key: 'primary',
+    key: STORE_KEY,
     // The record lives under "primary" itself, beside "reducerVersion", not under "persist:primary".
     keyPrefix: '',
     version: 1,
-    storage: AsyncStorage,
+    storage,
     whitelist,
-    transforms: [FrozenStateTransform],
+    // Printer connection flags first: the freeze must come last.
+    transforms: [PrinterRestoreTransform, FrozenStateTransform],
     getStoredState: readStoredState,
     // No time limit on restoring: past one, redux-persist restores nothing, then writes the
     // initial states over the record it was still reading, and logs that record when it arrives.

@@ -1,5 +1,12 @@
 import { combineReducers } from 'redux';
 
+import { reducer as auth } from '../../accounts/state/AuthSlice';
+import { reducer as profile } from '../../accounts/state/ProfileSlice';
+import { reducer as staff } from '../../accounts/state/StaffSlice';
+import { reducer as printer } from '../../printing/state/PrinterSlice';
+import { reducer as config } from '../shop/ConfigSlice';
+import { reducer as myShop } from '../shop/MyShopSlice';
+import { reducer as shopInfo } from '../shop/ShopInfoSlice';
 import { reducer as github } from './GithubSlice';
 import { reducer as search } from './SearchSlice';
 
@@ -13,6 +20,13 @@ import { reducer as search } from './SearchSlice';
 export const sliceReducers = {
   github,
   search,
+  config,
+  myShop,
+  shopInfo,
+  auth,
+  staff,
+  printer,
+  profile,
 };
 
 export const reducers = combineReducers(sliceReducers);

@@ -1,0 +1,2 @@
+/** Locks the screen's orientation: landscape on tablets, portrait on phones. */
+export type LockOrientation = (isTablet: boolean) => Promise<void>;

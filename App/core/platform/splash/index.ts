@@ -1,0 +1,16 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { Splash } from './types';
+
+export const splash: Splash = {
+  keep() {
+    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  async hide() {
+    try {
+      await SplashScreen.hideAsync();
+    } catch {
+      // already hidden
+    }
+  },
+};

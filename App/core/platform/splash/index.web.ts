@@ -1,0 +1,7 @@
+import type { Splash } from './types';
+
+// A web page has no launch screen: the page itself is drawn at once.
+export const splash: Splash = {
+  keep() {},
+  hide: async () => undefined,
+};

@@ -1,0 +1,109 @@
+import type { SecureStore } from '../platform/secureStore/types';
+
+/** The key-value store as persistence uses it. */
+export interface PersistStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+// The session tokens inside the stored state, and where each is kept instead.
+const SECRETS = [
+  { slice: 'auth', field: 'token', name: 'zembly.owner-token' },
+  { slice: 'staff', field: 'token', name: 'zembly.staff-token' },
+] as const;
+
+type Record_ = Record<string, unknown>;
+const isRecord = (value: unknown): value is Record_ => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The stored record holds each slice as its own JSON text.
+function readSlice(record: Record_, slice: string): Record_ | null {
+  const text = record[slice];
+  if (typeof text !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+function parseRecord(value: string): Record_ | null {
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Keeps the session tokens out of the plain stored state: on the way to the
+ * key-value store each token is moved into the secure store and stored as null;
+ * on the way back it is put in again, so the slices restore whole, tokens and all,
+ * before start-up runs.
+ */
+export function createSessionVaultStorage(base: PersistStorage, secure: SecureStore, persistKey: string): PersistStorage {
+  // What the secure store holds, as far as this process knows: every change of the
+  // state writes the record, but the secure store only when a token changed.
+  const known = new Map<string, string | null>();
+  // Changes of the secure store run one after another, in the order they were asked for.
+  let queue: Promise<void> = Promise.resolve();
+
+  function keep(name: string, token: string | null): Promise<void> {
+    queue = queue.then(async () => {
+      if (known.has(name) && known.get(name) === token) return;
+      try {
+        if (token === null) await secure.remove(name);
+        else await secure.set(name, token);
+        known.set(name, token);
+      } catch {
+        // The token is not kept: the session then ends with this process, as it
+        // must rather than be written in the clear.
+        known.delete(name);
+      }
+    });
+    return queue;
+  }
+
+  return {
+    async getItem(key) {
+      const value = await base.getItem(key);
+      if (key !== persistKey || value === null) return value;
+      const record = parseRecord(value);
+      if (!record) return value;
+      for (const { slice, field, name } of SECRETS) {
+        const state = readSlice(record, slice);
+        if (!state) continue;
+        const token = await secure.get(name);
+        known.set(name, token);
+        state[field] = token;
+        record[slice] = JSON.stringify(state);
+      }
+      return JSON.stringify(record);
+    },
+
+    async setItem(key, value) {
+      if (key !== persistKey) return base.setItem(key, value);
+      const record = parseRecord(value);
+      // Anything this code can't read is not written at all: it might hold a token.
+      if (!record) return undefined;
+      for (const { slice, field, name } of SECRETS) {
+        const state = readSlice(record, slice);
+        if (!state) continue;
+        const token = state[field];
+        await keep(name, typeof token === 'string' && token !== '' ? token : null);
+        state[field] = null;
+        record[slice] = JSON.stringify(state);
+      }
+      return base.setItem(key, JSON.stringify(record));
+    },
+
+    async removeItem(key) {
+      // The record goes first: nothing may read it once its removal was asked for.
+      const removed = base.removeItem(key);
+      if (key === persistKey) await Promise.all(SECRETS.map(({ name }) => keep(name, null)));
+      return removed;
+    },
+  };
+}

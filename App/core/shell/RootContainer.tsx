@@ -1,0 +1,66 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { connectToPrinterNow, eventBluetoothManagerEmitter } from '../../printing/bluetooth/BluetoothPrinterService';
+import PrinterActions from '../../printing/state/PrinterSlice';
+import type { PrinterRecord } from '../../printing/state/PrinterSlice';
+import { deviceAtLoad } from '../../ui/themes/DeviceAtLoad';
+import { lockOrientation } from '../platform/orientation';
+import { splash } from '../platform/splash';
+import { PersistConfig } from '../state/PersistConfig';
+import type { RootState } from '../state/RootStore';
+import StartupActions from '../state/StartupActions';
+import { AlertHolder } from './AlertHolder';
+import type { DropDown } from './AlertHolder';
+import { DropDownBanner } from './DropDownBanner';
+import { RootContent } from './RootContent';
+
+const NO_PRINTER: Pick<PrinterRecord, 'address'> = { address: '' };
+
+/**
+ * The root view: sets the device up once (printer events, printer scan,
+ * orientation), hides the launch screen whenever the app comes to the front,
+ * and holds the navigator under the one drop-down banner.
+ */
+export function RootContainer() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const connected = useSelector((state: RootState) => state.printer.connected);
+  const firstConnected = useRef(connected);
+
+  useEffect(() => {
+    eventBluetoothManagerEmitter(dispatch);
+    // At mount the state is still the initial one, so the scan runs at every start.
+    if (!firstConnected.current) dispatch(PrinterActions.printerListRequest());
+    void lockOrientation(deviceAtLoad.isTablet);
+    const listener = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') return;
+      void splash.hide();
+      const printer = store.getState().printer.lastPairedPrinter ?? NO_PRINTER;
+      if (printer.address !== '') void connectToPrinterNow(printer as PrinterRecord, true, dispatch);
+    });
+    if (!PersistConfig.active) dispatch(StartupActions.startup());
+    return () => listener.remove();
+  }, [dispatch, store]);
+
+  return (
+    <SafeAreaProvider>
+      <View testID="app.root" style={styles.root}>
+        <StatusBar style="light" />
+        <RootContent />
+        <DropDownBanner
+          ref={(banner: DropDown | null) => AlertHolder.setDropDown(banner)}
+          isTablet={deviceAtLoad.isTablet}
+          onClose={AlertHolder.invokeOnClose}
+        />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,18 @@
+import type { BluetoothPrinterBridge } from '../types';
+
+const noAdapter = () => Promise.reject(new Error('No Bluetooth adapter'));
+
+/**
+ * A bridge for a platform that has no Bluetooth printer bridge: the adapter is off, nothing is
+ * ever found, every connect and print fails, and no event ever comes.
+ */
+export const noAdapterBridge: BluetoothPrinterBridge = Object.freeze({
+  announcesConnection: false,
+  isEnabled: async () => false,
+  scanDevices: noAdapter,
+  connect: noAdapter,
+  addListener: () => undefined,
+  alignCenter: noAdapter,
+  printPicture: noAdapter,
+  printText: noAdapter,
+});
