@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['**/*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'test-output/*', '.expo/*'] },
+  { ignores: ['**/*.json', 'bench/.out/*', 'dist/*', 'dist-*/*', 'node_modules/*', 'test-output/*', '.expo/*'] },
   {
     rules: {
       // Tokens, one-time codes and phone numbers must never reach a log.

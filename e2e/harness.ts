@@ -32,6 +32,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Wait for this test id after loading; the app's root view by default. */
   waitFor?: string;
+  /** Runs on the fresh page before the app is loaded (e.g. to put a stored session in place). */
+  prepare?: (page: Page, webUrl: string) => Promise<void>;
 }
 
 /**
@@ -57,7 +59,7 @@ export class AppHarness {
     this.web = null;
   }
 
-  async open({ viewport, storage, waitFor = 'app.root' }: OpenOptions): Promise<AppSession> {
+  async open({ viewport, storage, waitFor = 'app.root', prepare }: OpenOptions): Promise<AppSession> {
     if (!this.browser || !this.web) throw new Error('AppHarness.start() first');
     const webUrl = this.web.url;
     const context = await this.browser.newContext({ viewport: VIEWPORTS[viewport] });
@@ -73,6 +75,7 @@ export class AppHarness {
     const pageErrors: Error[] = [];
     const requests: Request[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
+    if (prepare) await prepare(page, webUrl);
     page.on('request', (request) => requests.push(request));
     await page.goto(webUrl);
     if (waitFor) await page.getByTestId(waitFor).first().waitFor({ state: 'attached' });
