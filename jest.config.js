@@ -2,7 +2,7 @@
 process.env.TZ = 'Asia/Phnom_Penh';
 
 const esmPackages = [
-  '((jest-)?react-native|@react-native(-community)?)',
+  '((jest-)?react-native|react-native-.*|@react-native(-community)?)',
   'expo(nent)?', '@expo(nent)?/.*', '@expo-google-fonts/.*', 'expo-.*',
   '@react-navigation/.*', 'react-navigation', 'native-base', 'react-native-svg',
   'react-redux', '@apollo/client', '@wry/.*', 'optimism', 'uuid', 'axios', 'apisauce',

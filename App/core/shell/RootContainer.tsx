@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { connectToPrinterNow, eventBluetoothManagerEmitter } from '../../printing/bluetooth/BluetoothPrinterService';
+import { NO_PAIRED_PRINTER } from '../../printing/state/PrinterRecord';
 import PrinterActions from '../../printing/state/PrinterSlice';
-import type { PrinterRecord } from '../../printing/state/PrinterSlice';
 import { deviceAtLoad } from '../../ui/themes/DeviceAtLoad';
 import { lockOrientation } from '../platform/orientation';
 import { splash } from '../platform/splash';
@@ -17,8 +17,6 @@ import { AlertHolder } from './AlertHolder';
 import type { DropDown } from './AlertHolder';
 import { DropDownBanner } from './DropDownBanner';
 import { RootContent } from './RootContent';
-
-const NO_PRINTER: Pick<PrinterRecord, 'address'> = { address: '' };
 
 /**
  * The root view: sets the device up once (printer events, printer scan,
@@ -32,15 +30,16 @@ export function RootContainer() {
   const firstConnected = useRef(connected);
 
   useEffect(() => {
-    eventBluetoothManagerEmitter(dispatch);
+    void eventBluetoothManagerEmitter(dispatch);
     // At mount the state is still the initial one, so the scan runs at every start.
     if (!firstConnected.current) dispatch(PrinterActions.printerListRequest());
     void lockOrientation(deviceAtLoad.isTablet);
     const listener = AppState.addEventListener('change', (next) => {
       if (next !== 'active') return;
       void splash.hide();
-      const printer = store.getState().printer.lastPairedPrinter ?? NO_PRINTER;
-      if (printer.address !== '') void connectToPrinterNow(printer as PrinterRecord, true, dispatch);
+      // Read now, not at mount: the record restored or paired since then.
+      const printer = store.getState().printer.lastPairedPrinter ?? NO_PAIRED_PRINTER;
+      if (printer.address) void connectToPrinterNow(printer, true, dispatch);
     });
     if (!PersistConfig.active) dispatch(StartupActions.startup());
     return () => listener.remove();

@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import PrinterActions, { INITIAL_STATE as PRINTER, reducer as printer } from '../../printing/state/PrinterSlice';
+import type { PrinterRecord } from '../../printing/state/PrinterRecord';
+import { splash } from '../platform/splash';
+import { RootContainer } from './RootContainer';
+
+jest.mock('../platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn(async () => undefined) } }));
+
+function mount() {
+  const seen: string[] = [];
+  const store = createStore(combineReducers({ printer }));
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    seen.push(action.type);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  render(
+    <Provider store={store}>
+      <RootContainer />
+    </Provider>,
+  );
+  return { store, seen };
+}
+
+function foreground() {
+  const listener = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1] as (state: AppStateStatus) => void;
+  return act(async () => listener('active'));
+}
+
+beforeEach(() => jest.spyOn(AppState, 'addEventListener'));
+afterEach(() => jest.restoreAllMocks());
+
+test('on mount it asks for the printer list and follows the Bluetooth adapter, which is off here', async () => {
+  const { seen } = mount();
+  await act(async () => undefined);
+  expect(screen.getByTestId('app.root')).toBeTruthy();
+  expect(seen).toContain(PrinterActions.printerListRequest().type);
+  expect(seen).toContain(PrinterActions.connectPrinterFailure().type);
+});
+
+test('coming to the front hides the launch screen and reconnects a paired printer silently', async () => {
+  const { store, seen } = mount();
+  await act(async () => undefined);
+  seen.length = 0;
+  await foreground();
+  expect(splash.hide).toHaveBeenCalledTimes(1);
+  // Nothing paired yet: nothing to reconnect.
+  expect(seen).toEqual([]);
+
+  const paired = { ...PRINTER.lastPairedPrinter, address: '00:11:22:33:44:55', printerType: 'Other' } as PrinterRecord;
+  store.dispatch(PrinterActions.connectPrinterSuccess(paired));
+  seen.length = 0;
+  await foreground();
+  expect(splash.hide).toHaveBeenCalledTimes(2);
+  // No bridge here: the reconnect fails and says so, silent or not.
+  expect(seen).toEqual([PrinterActions.connectPrinterFailure().type]);
+});
