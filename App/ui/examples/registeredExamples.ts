@@ -2,3 +2,4 @@
 // that file here, one line per family, and the example page shows them.
 import '../components/buttons/ButtonExamples';
 import './FontExamples';
+import './ToolkitExamples2';

@@ -1,0 +1,3 @@
+import type { ModalPlatform } from './modalPlatformTypes';
+
+export const modalPlatform: ModalPlatform = { delaysVisibility: false, keyboardBehavior: 'height' };

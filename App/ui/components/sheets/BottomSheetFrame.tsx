@@ -1,0 +1,85 @@
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Animated, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors, Metrics } from '../../themes';
+import { modalPlatform } from '../dialogs/modalPlatform';
+import type { SheetHandle } from './SheetHandle';
+import { useSheetMotion } from './useSheetMotion';
+
+export const SHEET_MAX_WIDTH = 568;
+const BACKDROP = 'rgba(0,0,0,0.4)';
+
+export interface BottomSheetFrameProps {
+  actionSheetRef?: Ref<SheetHandle>;
+  /** How much of the sheet shows when it opens: 1 all of it; a drag up shows the rest. */
+  initialOffsetFromBottom?: number;
+  /** The sheet's box; the default limits its width only. */
+  containerStyle?: StyleProp<ViewStyle>;
+  onOpen?: () => void;
+  onClose?: () => void;
+  children?: ReactNode;
+  testID?: string;
+  /** Names the backdrop, which closes the sheet, for screen readers. */
+  closeLabel?: string;
+}
+
+/** A sheet that slides up from the bottom edge over a dimmed screen, opened and closed through its handle. */
+export function BottomSheetFrame({
+  actionSheetRef,
+  initialOffsetFromBottom = 1,
+  containerStyle = styles.limits,
+  onOpen,
+  onClose,
+  children,
+  testID = 'ui.sheet',
+  closeLabel = 'Close',
+}: BottomSheetFrameProps) {
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(actionSheetRef, () => ({ setModalVisible: (next = true) => setVisible(next) }), []);
+  const close = () => setVisible(false);
+  const motion = useSheetMotion(visible, initialOffsetFromBottom, close);
+
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (wasVisible.current === visible) return;
+    wasVisible.current = visible;
+    (visible ? onOpen : onClose)?.();
+  }, [visible, onOpen, onClose]);
+
+  return (
+    <Modal transparent visible={motion.placed} animationType="none" statusBarTranslucent onRequestClose={close}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: motion.backdropOpacity }]}>
+        <Pressable testID={`${testID}.backdrop`} accessibilityLabel={closeLabel} style={StyleSheet.absoluteFill} onPress={close} />
+      </Animated.View>
+      <KeyboardAvoidingView behavior={modalPlatform.keyboardBehavior} style={styles.bottom} pointerEvents="box-none">
+        <Animated.View
+          testID={testID}
+          onLayout={motion.onLayout}
+          style={[styles.sheet, containerStyle, { transform: [{ translateY: motion.translateY }] }]}
+        >
+          <View {...motion.dragHandlers} style={styles.handleArea}>
+            <View style={styles.handle} />
+          </View>
+          {children}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: BACKDROP },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    width: '100%',
+    maxHeight: '92%',
+    alignSelf: 'center',
+    backgroundColor: Colors.snow,
+    borderTopLeftRadius: Metrics.radius,
+    borderTopRightRadius: Metrics.radius,
+    overflow: 'hidden',
+  },
+  limits: { maxWidth: SHEET_MAX_WIDTH },
+  handleArea: { alignItems: 'center', paddingVertical: Metrics.smallMargin },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: Colors.lightGray },
+});

@@ -1,0 +1,40 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+import { IMAGE_URL, PLACEHOLDER_IMAGE_URL } from '../../../core/config/Env';
+import { Colors } from '../../themes';
+import { resolveImageUri } from './resolveImageUri';
+
+export interface MyImageProps {
+  /** A web address or a picture path of the server. */
+  url?: string | null;
+  /** Shown when `url` is absent or empty. */
+  source?: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  borderRadius?: number;
+  resizeMode?: Extract<ImageContentFit, 'cover' | 'contain'>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The app's picture view: server pictures are fetched once, then drawn from the device's cache. */
+export function MyImage({ url, source, style, borderRadius, resizeMode = 'cover', testID = 'ui.myImage', accessibilityLabel }: MyImageProps) {
+  const uri = resolveImageUri(url, IMAGE_URL, PLACEHOLDER_IMAGE_URL);
+  const shown = uri !== undefined ? { uri } : url ? undefined : source;
+  return (
+    <Image
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      source={shown ?? null}
+      contentFit={resizeMode}
+      cachePolicy="memory-disk"
+      style={[styles.frame, borderRadius !== undefined ? { borderRadius } : null, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 0.5, borderColor: Colors.lightGray },
+});
+
+export default MyImage;

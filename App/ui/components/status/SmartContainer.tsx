@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, Metrics } from '../../themes';
+import { NoInternetBanner } from './NoInternetBanner';
+
+export interface SmartContainerProps {
+  children?: ReactNode;
+  /** The banner's `comm.noInternetConnection` text. */
+  offlineText?: string;
+  testID?: string;
+}
+
+/** A screen body of form width under the offline banner. */
+export function SmartContainer({ children, offlineText, testID = 'ui.smart.container' }: SmartContainerProps) {
+  return (
+    <View testID={testID} style={styles.body}>
+      <NoInternetBanner text={offlineText} />
+      <View style={styles.column}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: Colors.snow, alignItems: 'center' },
+  column: { flex: 1, width: Metrics.formWidth, padding: Metrics.baseMargin },
+});
+
+export default SmartContainer;
