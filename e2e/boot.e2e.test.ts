@@ -1,19 +1,7 @@
-import { E2E_STANDIN_PORT } from '../dev/devSettings';
-import { startStandIn, type StandIn } from '../dev/standin/server';
-import { AppHarness, VIEWPORT_NAMES, waitForStorage } from './harness';
+import { browserSuite, VIEWPORT_NAMES, waitForStorage } from './harness';
 
-let standIn: StandIn;
-const harness = new AppHarness('app');
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: E2E_STANDIN_PORT });
-  await harness.start();
-});
-afterAll(async () => {
-  await harness.stop();
-  await standIn.close();
-});
-beforeEach(() => standIn.reset());
+const suite = browserSuite('app');
+const { harness } = suite;
 
 describe.each(VIEWPORT_NAMES)('first launch at the %s viewport', (viewport) => {
   test('boots, draws its root view, writes the state-format version and asks nothing it was not asked', async () => {
@@ -26,7 +14,7 @@ describe.each(VIEWPORT_NAMES)('first launch at the %s viewport', (viewport) => {
       await app.page.waitForTimeout(500);
       const foreign = app.requests.map((request) => request.url()).filter((url) => !url.startsWith(app.webUrl));
       expect(foreign).toEqual([]);
-      expect(standIn.requests).toEqual([]);
+      expect(suite.standIn().requests).toEqual([]);
       expect(app.pageErrors).toEqual([]);
       await app.screenshot('boot');
     } finally {

@@ -2,7 +2,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
-import { E2E_WEB_PORT } from '../dev/devSettings';
+import { E2E_STANDIN_PORT, E2E_WEB_PORT } from '../dev/devSettings';
+import { startStandIn, type StandIn } from '../dev/standin/server';
 import { startStaticServer, type StaticServer } from '../dev/web/staticServer';
 import { launchBrowser } from './browser';
 import { BUILDS, OUTPUT_DIR, type BuildName } from './builds';
@@ -122,4 +123,29 @@ export async function waitForStorage(
     entries = await readStorage(page);
   }
   return entries;
+}
+
+/**
+ * The usual setting of a browser test file: the stand-in on the browser builds'
+ * port, reset before each test, and a harness for one build around them.
+ */
+export function browserSuite(build: BuildName) {
+  const harness = new AppHarness(build);
+  let running: StandIn | null = null;
+  beforeAll(async () => {
+    running = await startStandIn({ port: E2E_STANDIN_PORT });
+    await harness.start();
+  });
+  afterAll(async () => {
+    await harness.stop();
+    await running?.close();
+  });
+  beforeEach(() => running?.reset());
+  return {
+    harness,
+    standIn(): StandIn {
+      if (!running) throw new Error('the stand-in starts in beforeAll');
+      return running;
+    },
+  };
 }

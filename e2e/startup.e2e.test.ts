@@ -1,24 +1,12 @@
-import { E2E_STANDIN_PORT } from '../dev/devSettings';
 import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_TOKEN } from '../dev/standin/seed';
-import { startStandIn, type StandIn } from '../dev/standin/server';
-import { AppHarness, readStorage, VIEWPORT_NAMES, waitForStorage, type AppSession } from './harness';
+import { browserSuite, readStorage, VIEWPORT_NAMES, waitForStorage, type AppSession } from './harness';
 import { seedStoredSession, type StoredSession } from './storedSession';
 
-let standIn: StandIn;
-const harness = new AppHarness('app');
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: E2E_STANDIN_PORT });
-  await harness.start();
-});
-afterAll(async () => {
-  await harness.stop();
-  await standIn.close();
-});
-beforeEach(() => standIn.reset());
+const suite = browserSuite('app');
+const { harness } = suite;
 
 const STORED_BRANCH = { _id: DEMO_BRANCH_IDS[1], name: 'Branch two, as stored' };
-const asked = () => standIn.requests.map((request) => `${request.method} ${request.path}`);
+const asked = () => suite.standIn().requests.map((request) => `${request.method} ${request.path}`);
 
 async function until(check: () => boolean, what: string, ms = 10000) {
   const end = Date.now() + ms;
@@ -48,7 +36,7 @@ describe.each(VIEWPORT_NAMES)('start-up at the %s viewport', (viewport) => {
     app = await harness.open({ viewport });
     await waitForStorage(app.page, (entries) => entries.primary !== undefined);
     await app.page.waitForTimeout(300);
-    expect(standIn.requests).toEqual([]);
+    expect(suite.standIn().requests).toEqual([]);
   });
 
   test.each([
@@ -59,7 +47,7 @@ describe.each(VIEWPORT_NAMES)('start-up at the %s viewport', (viewport) => {
     app = await launchWith(viewport, { ...tokens, shopId: DEMO_SHOP_ID, selectedBranch: STORED_BRANCH });
     await until(() => asked().includes('GET shop'), 'the shop load');
     expect(asked().slice(0, 2)).toEqual([`GET branch/${STORED_BRANCH._id}`, 'GET shop']);
-    expect(standIn.requests[0].headers).toMatchObject({
+    expect(suite.standIn().requests[0].headers).toMatchObject({
       authorization: `Bearer ${token}`,
       'user-type': userType,
       'shop-id': DEMO_SHOP_ID,
@@ -80,7 +68,7 @@ describe.each(VIEWPORT_NAMES)('start-up at the %s viewport', (viewport) => {
   });
 
   test('a failed branch reload puts nothing and the app still opens', async () => {
-    standIn.setFault({ path: `branch/${STORED_BRANCH._id}`, kind: 'status', status: 500 });
+    suite.standIn().setFault({ path: `branch/${STORED_BRANCH._id}`, kind: 'status', status: 500 });
     app = await launchWith(viewport, { ownerToken: DEMO_OWNER_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: STORED_BRANCH });
     await until(() => asked().length > 0, 'the branch reload');
     await app.page.waitForTimeout(500);

@@ -1,22 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { E2E_STANDIN_PORT } from '../dev/devSettings';
-import { startStandIn, type StandIn } from '../dev/standin/server';
-import { AppHarness, VIEWPORT_NAMES, type AppSession } from './harness';
+import { browserSuite, VIEWPORT_NAMES, type AppSession } from './harness';
 
 // The shared controls on the component-example page of the examples build.
-let standIn: StandIn;
-const harness = new AppHarness('examples');
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: E2E_STANDIN_PORT });
-  await harness.start();
-});
-afterAll(async () => {
-  await harness.stop();
-  await standIn.close();
-});
-beforeEach(() => standIn.reset());
+const suite = browserSuite('examples');
+const { harness } = suite;
 
 const byId = (page: Page, testID: string) => page.getByTestId(testID).first();
 const shown = (page: Page, testID: string) => byId(page, testID).waitFor({ state: 'visible' });
