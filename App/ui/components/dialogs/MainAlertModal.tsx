@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, KeyboardAvoidingView, Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Metrics } from '../../themes';
+import { DimmedModal } from './DimmedModal';
 import { modalPlatform } from './modalPlatform';
 import { useDelayedVisibility } from './useDelayedVisibility';
 
@@ -52,27 +53,24 @@ export function MainAlertModal({
   }, [shown, placed, progress]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [Metrics.screenHeight, 0] });
   return (
-    <Modal transparent visible={placed} animationType="none" statusBarTranslucent onRequestClose={() => onPressOverlay?.()}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}>
-        <Pressable
-          testID={`${testID}.backdrop`}
-          accessibilityLabel={onPressOverlay ? backdropLabel : undefined}
-          accessible={onPressOverlay !== undefined}
-          style={StyleSheet.absoluteFill}
-          onPress={() => onPressOverlay?.()}
-        />
+    <DimmedModal
+      placed={placed}
+      backdropColor={BACKDROP}
+      backdropOpacity={progress}
+      onRequestClose={onPressOverlay}
+      onPressBackdrop={onPressOverlay}
+      backdropLabel={backdropLabel}
+      layout={styles.centre}
+      testID={testID}
+    >
+      <Animated.View testID={testID} style={[styles.box, style, { transform: [{ translateY }] }]}>
+        {children}
       </Animated.View>
-      <KeyboardAvoidingView behavior={modalPlatform.keyboardBehavior} style={styles.centre} pointerEvents="box-none">
-        <Animated.View testID={testID} style={[styles.box, style, { transform: [{ translateY }] }]}>
-          {children}
-        </Animated.View>
-      </KeyboardAvoidingView>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: BACKDROP },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   box: {
     padding: Metrics.baseMargin,

@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Metrics } from '../../themes';
-import { modalPlatform } from '../dialogs/modalPlatform';
+import { DimmedModal } from '../dialogs/DimmedModal';
 import type { SheetHandle } from './SheetHandle';
 import { useSheetMotion } from './useSheetMotion';
 
@@ -47,28 +47,31 @@ export function BottomSheetFrame({
   }, [visible, onOpen, onClose]);
 
   return (
-    <Modal transparent visible={motion.placed} animationType="none" statusBarTranslucent onRequestClose={close}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: motion.backdropOpacity }]}>
-        <Pressable testID={`${testID}.backdrop`} accessibilityLabel={closeLabel} style={StyleSheet.absoluteFill} onPress={close} />
+    <DimmedModal
+      placed={motion.placed}
+      backdropColor={BACKDROP}
+      backdropOpacity={motion.backdropOpacity}
+      onRequestClose={close}
+      onPressBackdrop={close}
+      backdropLabel={closeLabel}
+      layout={styles.bottom}
+      testID={testID}
+    >
+      <Animated.View
+        testID={testID}
+        onLayout={motion.onLayout}
+        style={[styles.sheet, containerStyle, { transform: [{ translateY: motion.translateY }] }]}
+      >
+        <View {...motion.dragHandlers} style={styles.handleArea}>
+          <View style={styles.handle} />
+        </View>
+        {children}
       </Animated.View>
-      <KeyboardAvoidingView behavior={modalPlatform.keyboardBehavior} style={styles.bottom} pointerEvents="box-none">
-        <Animated.View
-          testID={testID}
-          onLayout={motion.onLayout}
-          style={[styles.sheet, containerStyle, { transform: [{ translateY: motion.translateY }] }]}
-        >
-          <View {...motion.dragHandlers} style={styles.handleArea}>
-            <View style={styles.handle} />
-          </View>
-          {children}
-        </Animated.View>
-      </KeyboardAvoidingView>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: BACKDROP },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
