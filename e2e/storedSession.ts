@@ -17,7 +17,7 @@ export interface StoredSession {
 }
 
 /** The record the app keeps under "primary": each stored slice as its own JSON text, tokens left out. */
-export function storedRecord({ shopId, selectedBranch = null }: StoredSession): string {
+export function storedRecord({ shopId, selectedBranch = null, ownerToken, staffToken }: StoredSession): string {
   const slices: Record<string, unknown> = {
     auth: AUTH,
     shopInfo: { ...SHOP_INFO, selectedBranch },
@@ -27,6 +27,8 @@ export function storedRecord({ shopId, selectedBranch = null }: StoredSession): 
     config: CONFIG,
     profile: PROFILE,
     _persist: { version: 1, rehydrated: true },
+    // The names of the tokens kept in the secure store.
+    __sessionVault: [ownerToken && 'zembly.owner-token', staffToken && 'zembly.staff-token'].filter(Boolean),
   };
   return JSON.stringify(Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])));
 }

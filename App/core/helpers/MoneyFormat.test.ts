@@ -102,6 +102,12 @@ describe('roundTotal', () => {
     expect(amounts.map(scaled)).toEqual([2.13, 4.01, 10.07]);
     expect(amounts.map(roundTotal)).toEqual([2.14, 4.02, 10.08]);
   });
+
+  test('a value that is not a number gives NaN instead of throwing', () => {
+    const loose = (value: unknown) => roundTotal(value as number);
+    expect([loose(undefined), loose('abc'), loose(NaN)]).toEqual([NaN, NaN, NaN]);
+    expect(loose(null)).toBe(0);
+  });
 });
 
 describe('numberQuatity', () => {

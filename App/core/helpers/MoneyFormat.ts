@@ -46,7 +46,10 @@ export function formatInputCurrency(amount?: Amount): string {
 export function roundTotal(value: number): number {
   // Decimal rounding in place of scaling the double by 100: (x + ε) × 100 still
   // lands below the half for amounts such as 10.075 or 1234.005.
-  return new Decimal(value).toDecimalPlaces(2, Decimal.ROUND_HALF_CEIL).toNumber();
+  // Read like the arithmetic it replaces: a value that isn't a number gives NaN, never a throw.
+  const number = typeof value === 'number' ? value : Number(value);
+  if (!Number.isFinite(number)) return number;
+  return new Decimal(number).toDecimalPlaces(2, Decimal.ROUND_HALF_CEIL).toNumber();
 }
 
 /** A quantity cut (not rounded) after its third decimal; unreadable gives NaN. */

@@ -44,7 +44,9 @@ describe('phoneNumber', () => {
   test('with no number to make, warns without the digits and gives nothing', () => {
     expect(phoneNumber('', false)).toBeUndefined();
     expect(phoneNumber('0', false)).toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(2);
+    // Too few digits for any number of the region.
+    expect(phoneNumber('12', false)).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(3);
   });
 });
 

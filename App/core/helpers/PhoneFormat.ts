@@ -27,7 +27,8 @@ export function phoneNumber(text: string, formatted = true): string | undefined 
     const shown = typing.input(national);
     if (formatted) return shown;
     const number = typing.getNumber();
-    if (number) return number.number;
+    // Only a number of a possible length counts as complete.
+    if (number?.isPossible()) return number.number;
     console.warn('phoneNumber: no phone number can be made from the digits typed so far');
   } catch (error) {
     console.warn('phoneNumber: formatting failed (' + reason(error) + ')');

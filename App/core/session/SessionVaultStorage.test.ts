@@ -55,6 +55,23 @@ describe('the session vault around the stored state', () => {
     expect(secure.entries.size).toBe(0);
   });
 
+  test('a token whose removal failed at sign-out does not come back', async () => {
+    const base = memory();
+    const secure = secrets();
+    const vault = createSessionVaultStorage(base, secure, KEY);
+    await vault.setItem(KEY, stored({ token: 'owner-secret' }, { token: null }));
+    secure.remove = async () => {
+      throw new Error('keychain busy');
+    };
+    await vault.setItem(KEY, stored({ token: null }, { token: null }));
+    expect(secure.entries.size).toBe(1);
+
+    const relaunched = createSessionVaultStorage(base, secure, KEY);
+    const back = JSON.parse((await relaunched.getItem(KEY)) ?? '{}');
+    expect(JSON.parse(back.auth).token).toBeNull();
+    expect(back).not.toHaveProperty('__sessionVault');
+  });
+
   test('without a working secure store the record is still written, without the token', async () => {
     const base = memory();
     const vault = createSessionVaultStorage(base, secrets(true), KEY);

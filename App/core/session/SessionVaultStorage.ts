@@ -13,6 +13,10 @@ const SECRETS = [
   { slice: 'staff', field: 'token', name: 'zembly.staff-token' },
 ] as const;
 
+// Beside the slices, the record names the tokens it had when written, so a token
+// whose removal failed at sign-out never comes back at the next launch.
+const KEPT = '__sessionVault';
+
 type Record_ = Record<string, unknown>;
 const isRecord = (value: unknown): value is Record_ => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -25,6 +29,16 @@ function readSlice(record: Record_, slice: string): Record_ | null {
     return isRecord(parsed) ? parsed : null;
   } catch {
     return null;
+  }
+}
+
+function keptNames(text: unknown): string[] {
+  if (typeof text !== 'string') return [];
+  try {
+    const names: unknown = JSON.parse(text);
+    return Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [];
+  } catch {
+    return [];
   }
 }
 
@@ -72,11 +86,12 @@ export function createSessionVaultStorage(base: PersistStorage, secure: SecureSt
       if (key !== persistKey || value === null) return value;
       const record = parseRecord(value);
       if (!record) return value;
+      const kept = keptNames(record[KEPT]);
+      delete record[KEPT];
       for (const { slice, field, name } of SECRETS) {
         const state = readSlice(record, slice);
         if (!state) continue;
-        const token = await secure.get(name);
-        known.set(name, token);
+        const token = kept.includes(name) ? await secure.get(name) : null;
         state[field] = token;
         record[slice] = JSON.stringify(state);
       }
@@ -88,14 +103,18 @@ export function createSessionVaultStorage(base: PersistStorage, secure: SecureSt
       const record = parseRecord(value);
       // Anything this code can't read is not written at all: it might hold a token.
       if (!record) return undefined;
+      const kept: string[] = [];
       for (const { slice, field, name } of SECRETS) {
         const state = readSlice(record, slice);
         if (!state) continue;
         const token = state[field];
-        await keep(name, typeof token === 'string' && token !== '' ? token : null);
+        const live = typeof token === 'string' && token !== '' ? token : null;
+        await keep(name, live);
+        if (live !== null) kept.push(name);
         state[field] = null;
         record[slice] = JSON.stringify(state);
       }
+      record[KEPT] = JSON.stringify(kept);
       return base.setItem(key, JSON.stringify(record));
     },
 

@@ -1,3 +1,4 @@
+import { Keyboard } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AlertHolder, type DropDown } from './AlertHolder';
@@ -52,4 +53,13 @@ test('a new alert replaces the one on show and runs its own time', () => {
   expect(screen.getByTestId('app.banner.message')).toHaveTextContent('two');
   act(() => jest.advanceTimersByTime(200));
   expect(screen.queryByTestId('app.banner.error')).toBeNull();
+});
+
+test('the fourth argument also puts the keyboard away', () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  mountBanner();
+  act(() => AlertHolder.show('error', '', 'Shop name is not valid', true));
+  act(() => AlertHolder.show('info', '', 'Saved'));
+  expect(dismiss).toHaveBeenCalledTimes(1);
+  dismiss.mockRestore();
 });

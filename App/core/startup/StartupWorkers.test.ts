@@ -126,3 +126,27 @@ test('a crash-reporting start that fails is ignored', async () => {
   await until(() => splashHidden.mock.calls.length === 1);
   await until(() => asked().includes('GET branch'));
 });
+
+test('a failure on the way hides the launch screen at once and asks nothing more', async () => {
+  const api = create(standIn.url);
+  const broken = {
+    ...api,
+    setHeaders: () => {
+      throw new Error('headers refused');
+    },
+  };
+  const splashHidden = jest.fn(async () => undefined);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { store } = ConfigureStore(reducers, makeRootWorkerTable(broken), {
+    context: { splash: { keep() {}, hide: splashHidden } },
+    persist: { ...PersistConfig, active: false },
+  });
+  store.dispatch(AuthActions.authSignInSuccess({ data: { token: DEMO_OWNER_TOKEN } }));
+  store.dispatch(ShopInfoActions.selectedBranchInfo(STORED_BRANCH));
+  store.dispatch(StartupActions.startup());
+  // Hidden in the same turn, without the 50 ms wait.
+  expect(splashHidden).toHaveBeenCalledTimes(1);
+  expect(standIn.requests).toEqual([]);
+  expect(warn.mock.calls.flat().join(' ')).not.toContain(DEMO_OWNER_TOKEN);
+  warn.mockRestore();
+});

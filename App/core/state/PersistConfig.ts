@@ -54,7 +54,8 @@ export function makeStoreConfig<S>(whitelist: string[]): StoreConfig<S> {
     version: 1,
     storage,
     whitelist,
-    // Printer connection flags first: the freeze must come last.
+    // On the way back from storage these run last to first: the freeze, then the printer's
+    // connection flags (which freezes again).
     transforms: [PrinterRestoreTransform, FrozenStateTransform],
     getStoredState: readStoredState,
     // No time limit on restoring: past one, redux-persist restores nothing, then writes the

@@ -58,6 +58,8 @@ export async function eventBluetoothManagerEmitter(
   dispatch: PrinterDispatch,
   bridge: BluetoothPrinterBridge = bluetoothPrinterBridge,
 ): Promise<void> {
+  // Listening first: an event the bridge sends while the adapter check runs still counts.
+  bridge.addListener((event) => follow(event, dispatch, bridge));
   let enabled = false;
   try {
     enabled = await bridge.isEnabled();
@@ -65,7 +67,6 @@ export async function eventBluetoothManagerEmitter(
     // An adapter whose state can't be read holds no connection either.
   }
   if (!enabled) dispatch(PrinterActions.connectPrinterFailure());
-  bridge.addListener((event) => follow(event, dispatch, bridge));
 }
 
 /** The devices one scan found, in range first, then paired; nothing when the scan fails. */

@@ -12,8 +12,11 @@ export const shopRoutes: Route[] = [
     path: 'shop',
     handle: ({ db, request }) => {
       if (!isRecord(request.body)) return fail(400, 'The shop update must be a JSON record');
-      // The record keeps its identity whatever the body says.
-      db.shop = { ...db.shop, ...request.body, _id: db.shop._id };
+      // What the server owns stays as it is whatever the body says: the record's
+      // identity and owner, the currency fixed at sign-up, the point balance.
+      const { _id, owner, currency, balance, ...changes } = request.body;
+      void [_id, owner, currency, balance];
+      db.shop = { ...db.shop, ...changes };
       return ok(db.shop);
     },
   },

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors, Fonts, Images, Metrics } from '../../themes';
+import { TouchableWrapper } from '../buttons/TouchableWrapper';
 
 export interface SelectArrowDownProps {
   title?: string;
@@ -28,7 +29,7 @@ export function SelectArrowDown({
   return (
     <View>
       {title ? <Text style={styles.title}>{title}</Text> : null}
-      <Pressable
+      <TouchableWrapper
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? [title, selectTitle].filter(Boolean).join(': ')}
@@ -39,7 +40,7 @@ export function SelectArrowDown({
           {selectTitle}
         </Text>
         <Image source={tailArrow} style={styles.arrow} resizeMode="contain" />
-      </Pressable>
+      </TouchableWrapper>
     </View>
   );
 }

@@ -4,7 +4,8 @@ const PATTERN = '0,0';
 
 /** The number a stepper text reads as, its group separators ignored; no digits reads as 0. */
 export function readStepperValue(text: string): number {
-  return numeral(text).value() ?? 0;
+  // The field takes 40 characters; past the safe integers the pattern would print "NaN".
+  return Math.min(numeral(text).value() ?? 0, Number.MAX_SAFE_INTEGER);
 }
 
 export const formatStepperValue = (value: number): string => numeral(value).format(PATTERN);

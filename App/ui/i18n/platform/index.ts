@@ -4,6 +4,5 @@ import { getLocales } from 'expo-localization';
 import type { GetPreferredLanguages } from './types';
 
 export const getPreferredLanguages: GetPreferredLanguages = () =>
-  getLocales()
-    .map((locale) => locale.languageCode)
-    .filter((code): code is string => !!code);
+  // Only the first entry decides, so an entry without a language stays in place (as "").
+  getLocales().map((locale) => locale.languageCode ?? '');

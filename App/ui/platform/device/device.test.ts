@@ -29,6 +29,8 @@ describe('on a device', () => {
     [TABLET, 47, true, true],
     [PHONE, 20, false, false],
     [PHONE, 59, false, true],
+    // An iPad without a home button: a taller status bar, no notch.
+    [TABLET, 24, true, false],
     [UNKNOWN, null, false, false],
   ])('device type %s with a top inset of %s: tablet %s, notch %s', (deviceType, top, isTablet, hasNotch) => {
     Object.assign(mockDevice, { deviceType, top });
