@@ -42,7 +42,7 @@ export type CreatorConfig<S extends ActionSpec> = {
 type Unnamed<S extends ActionSpec, C> = {
   [K in keyof S & keyof C]: C[K] extends readonly (infer Named)[] ? Exclude<keyof S[K], Named> : never;
 }[keyof S & keyof C];
-/** Turns a field left out of the config, or a creator missing from the spec, into a type error that names it. */
+/** Turns a field left out of the config, or a creator missing from the field types, into a type error that names it. */
 type AllNamed<S extends ActionSpec, C> = ([Unnamed<S, C>] extends [never] ? unknown : { fieldsNotListed: Unnamed<S, C> }) &
   ([Exclude<keyof C, keyof S>] extends [never] ? unknown : { creatorsNotInSpec: Exclude<keyof C, keyof S> });
 

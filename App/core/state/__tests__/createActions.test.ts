@@ -65,7 +65,7 @@ export function typeChecks() {
   Creators.myShopRequest('x');
   // @ts-expect-error every field has to be listed
   createActions<{ oneRequest: { a: string; b: string } }>()({ oneRequest: ['a'] });
-  // @ts-expect-error a creator missing from the spec
+  // @ts-expect-error a creator missing from the field types
   createActions<{ oneRequest: null }>()({ oneRequest: null, twoRequest: null });
   return [typed, quantity];
 }
