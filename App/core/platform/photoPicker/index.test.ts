@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { photoPicker } from './index';
+import { devicePicker as photoPicker } from './index';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),

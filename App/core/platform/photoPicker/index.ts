@@ -1,12 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { withSquareCrop } from './squarePicture';
 import type { OnPicked, PhotoPicker, PickedImage } from './types';
 
 export type { OnPicked, PhotoPicker, PickedImage } from './types';
 
-// The picker's own square crop stands in for a fixed 400 × 400 resize, which would
-// need an image-manipulation module this app doesn't ship; the compression keeps a
-// full-resolution square small enough to upload as a logo or item picture.
+// The picker crops square; the square is then scaled to 400 × 400 (withSquareCrop).
 const CROP_OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: 'images',
   allowsEditing: true,
@@ -54,8 +53,10 @@ async function launchCamera(): Promise<ImagePicker.ImagePickerResult> {
   return ImagePicker.launchCameraAsync(CROP_OPTIONS);
 }
 
-export const photoPicker: PhotoPicker = {
+export const devicePicker: PhotoPicker = {
   openGelleryWithCrop: (onPicked) => pick(() => ImagePicker.launchImageLibraryAsync(CROP_OPTIONS), onPicked),
   pickSingleWithCamera: (onPicked) => pick(launchCamera, onPicked, 'The camera closed without a photo.'),
   openGellery: (onPicked) => pick(() => ImagePicker.launchImageLibraryAsync(LIBRARY_OPTIONS), onPicked),
 };
+
+export const photoPicker: PhotoPicker = withSquareCrop(devicePicker);
