@@ -1,9 +1,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const SUBSYSTEMS = ['accounts', 'catalogue', 'sale', 'printing', 'loyalty', 'reports', 'app'];
+// Any relative path that climbs into a subsystem or the composition root.
+const subsystemPatterns = SUBSYSTEMS.map((name) => ({
+  regex: `^(\\.\\./)+${name}(/|$)`,
+  message: `The base layers import no subsystem (${name}): arrows point down only.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['**/*.json', 'bench/.out/*', 'dist/*', 'dist-*/*', 'node_modules/*', 'test-output/*', '.expo/*'] },
+  { ignores: ['**/*.json', 'bench/.out/*', 'bench/blank/*', 'dist/*', 'dist-*/*', 'node_modules/*', 'test-output/*', '.expo/*'] },
   {
     rules: {
       // Tokens, one-time codes and phone numbers must never reach a log.
@@ -12,6 +19,43 @@ module.exports = defineConfig([
         {
           selector: "CallExpression[callee.object.name='console'] Identifier[name=/^(token|otp|code|password|accessToken)$/i]",
           message: 'Never log a token, a one-time code or a password.',
+        },
+      ],
+    },
+  },
+  {
+    // One direction only between modules, so any module can be loaded on demand on its own.
+    files: ['App/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // The store plumbing and helpers know nothing of the screens or the subsystems above them.
+    files: ['App/core/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...subsystemPatterns, { regex: '^(\\.\\./)+ui(/|$)', message: 'core imports no ui.' }] },
+      ],
+    },
+  },
+  {
+    files: ['App/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'App/ui/examples/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: subsystemPatterns }] },
+  },
+  {
+    // A subsystem reaches another only through that subsystem's index.
+    files: ['App/{accounts,catalogue,sale,printing,loyalty,reports}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: SUBSYSTEMS.map((name) => ({
+            regex: `^(\\.\\./)+${name}/.+`,
+            message: `Reach ${name} through its index.ts only.`,
+          })),
         },
       ],
     },

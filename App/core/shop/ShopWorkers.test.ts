@@ -12,7 +12,7 @@ import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../../../dev/st
 import { create } from '../services/Api';
 import type { ZemblyApi } from '../services/Api';
 import { ConfigureStore } from '../state/ConfigureStore';
-import { PersistConfig } from '../state/PersistConfig';
+import { NO_PERSISTENCE } from '../state/PersistSettings';
 import { takeLatestGuarded } from '../state/WorkerBindings';
 import ConfigActions, { ConfigTypes, reducer as config } from './ConfigSlice';
 import MyShopActions, { MyShopTypes, reducer as myShop } from './MyShopSlice';
@@ -56,7 +56,7 @@ function startShopStore() {
       takeLatestGuarded(ConfigTypes.SHOP_CONFIG_REQUEST, getShopConfig, api),
     ]);
   }
-  const { store, workerMiddleware } = ConfigureStore(recording, table, { persist: { ...PersistConfig, active: false } });
+  const { store, workerMiddleware } = ConfigureStore(recording, table, { persist: NO_PERSISTENCE });
 
   /** Dispatches `action` and resolves, with the types dispatched since, once one of `endTypes` was put. */
   const run = async (action: Action<string>, ...endTypes: string[]): Promise<string[]> => {

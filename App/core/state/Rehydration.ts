@@ -2,8 +2,7 @@ import type { Store } from 'redux';
 import { persistStore } from 'redux-persist';
 import type { PersistorOptions } from 'redux-persist';
 
-import type { VersionSettings } from './PersistConfig';
-import { PersistConfig } from './PersistConfig';
+import type { VersionSettings } from './PersistSettings';
 import StartupActions from './StartupActions';
 
 export const VERSION_KEY = 'reducerVersion';
@@ -15,7 +14,7 @@ const DEFERRED: PersistorOptions & { manualPersist: boolean } = { manualPersist:
  * The state-format check. Returns at once; the stored record is restored only under the
  * current version, and `startup()` is dispatched once, when restoring ends, whatever happened.
  */
-export function updateReducers(store: Store, persist: VersionSettings = PersistConfig): void {
+export function updateReducers(store: Store, persist: VersionSettings): void {
   const { storage } = persist.storeConfig;
   const startup = () => {
     store.dispatch(StartupActions.startup());

@@ -7,7 +7,7 @@ import { createActions } from '../createActions';
 import type { ActionOf } from '../createActions';
 import { createReducer, merge } from '../createReducer';
 import { deepFreeze } from '../deepFreeze';
-import { PersistConfig } from '../PersistConfig';
+import { NO_PERSISTENCE } from '../PersistSettings';
 import { takeLatestGuarded, takeOneAtATime } from '../WorkerBindings';
 
 const { Types, Creators } = createActions<{
@@ -51,7 +51,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function start(table: () => SagaIterator, context?: Record<string, unknown>) {
   const reducer = combineReducers({ log });
-  return ConfigureStore(reducer, table, { context, persist: { ...PersistConfig, active: false } }).store;
+  return ConfigureStore(reducer, table, { context, persist: NO_PERSISTENCE }).store;
 }
 
 function* fetchWorker(client: Client, { n }: Act<'fetchRequest'>): SagaIterator {

@@ -5,7 +5,7 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
 import { ConfigureStore } from '../../../core/state/ConfigureStore';
-import { PersistConfig } from '../../../core/state/PersistConfig';
+import { NO_PERSISTENCE } from '../../../core/state/PersistSettings';
 import { takeLatestGuarded } from '../../../core/state/WorkerBindings';
 import type { BluetoothPrinterBridge, BluetoothScanResult } from '../../bluetooth/types';
 import { noAdapterBridge } from '../../bluetooth/bridge/noAdapterBridge';
@@ -48,7 +48,7 @@ test('a new request cancels a running scan: only the latest list arrives', async
   };
   const { store } = ConfigureStore(combineReducers({ printer }), table, {
     context: { [PRINTER_BRIDGE_CONTEXT]: bridge },
-    persist: { ...PersistConfig, active: false },
+    persist: NO_PERSISTENCE,
   });
   store.dispatch(PrinterActions.printerListRequest());
   store.dispatch(PrinterActions.printerListRequest());

@@ -4,16 +4,16 @@ import { persistReducer } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
 import { select, takeEvery } from 'redux-saga/effects';
 
-import { ConfigureStore } from '../ConfigureStore';
-import { createActions } from '../createActions';
-import type { ActionOf } from '../createActions';
-import { createReducer, merge } from '../createReducer';
-import { deepFreeze } from '../deepFreeze';
-import GithubActions, { GithubTypes, reducer as github } from '../GithubSlice';
-import { makeStoreConfig, PersistConfig } from '../PersistConfig';
-import { buildRootStore } from '../RootStore';
-import { reducer as search } from '../SearchSlice';
-import { StartupTypes } from '../StartupActions';
+import { ConfigureStore } from '../../core/state/ConfigureStore';
+import { createActions } from '../../core/state/createActions';
+import type { ActionOf } from '../../core/state/createActions';
+import { createReducer, merge } from '../../core/state/createReducer';
+import { deepFreeze } from '../../core/state/deepFreeze';
+import GithubActions, { GithubTypes, reducer as github } from '../../core/state/GithubSlice';
+import { makeStoreConfig, PersistConfig } from './PersistConfig';
+import { buildRootStore } from './RootStore';
+import { reducer as search } from '../../core/state/SearchSlice';
+import { StartupTypes } from '../../core/state/StartupActions';
 
 const VERSION = '0.1.8.21';
 const storage = jest.mocked(AsyncStorage);

@@ -3,18 +3,18 @@ import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_TOKEN } fro
 import { startStandIn, type StandIn } from '../../../dev/standin/server';
 import AuthActions from '../../accounts/state/AuthSlice';
 import StaffActions from '../../accounts/state/StaffSlice';
-import { createAnalyticsService, createMemoryAnalyticsSink } from '../platform/analytics';
-import { createRecordingCrashReporting } from '../platform/crashReporting';
-import { createRecordingPerformanceTraces } from '../platform/performance';
-import { create } from '../services/Api';
-import MyShopActions from '../shop/MyShopSlice';
-import ShopInfoActions from '../shop/ShopInfoSlice';
-import type { Shop } from '../shop/ShopRecords';
-import { ConfigureStore } from '../state/ConfigureStore';
+import { createAnalyticsService, createMemoryAnalyticsSink } from '../../core/platform/analytics';
+import { createRecordingCrashReporting } from '../../core/platform/crashReporting';
+import { createRecordingPerformanceTraces } from '../../core/platform/performance';
+import { create } from '../../core/services/Api';
+import MyShopActions from '../../core/shop/MyShopSlice';
+import ShopInfoActions from '../../core/shop/ShopInfoSlice';
+import type { Shop } from '../../core/shop/ShopRecords';
+import { ConfigureStore } from '../../core/state/ConfigureStore';
 import { PersistConfig } from '../state/PersistConfig';
 import { reducers } from '../state/Reducers';
 import { makeRootWorkerTable } from '../state/RootWorkerTable';
-import StartupActions from '../state/StartupActions';
+import StartupActions from '../../core/state/StartupActions';
 
 let standIn: StandIn;
 beforeAll(async () => {

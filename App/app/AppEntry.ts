@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { splash } from './platform/splash';
+import { splash } from '../core/platform/splash';
 import App from './App';
 
 splash.keep();

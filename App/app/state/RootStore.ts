@@ -1,8 +1,8 @@
 import type { Store, UnknownAction } from 'redux';
 import { persistReducer } from 'redux-persist';
 
-import type { WorkerContext } from './ConfigureStore';
-import { ConfigureStore } from './ConfigureStore';
+import type { WorkerContext } from '../../core/state/ConfigureStore';
+import { ConfigureStore } from '../../core/state/ConfigureStore';
 import { PersistConfig } from './PersistConfig';
 import { reducers } from './Reducers';
 import type { RootState } from './Reducers';
@@ -12,8 +12,9 @@ export type { RootState } from './Reducers';
 
 /** The one store of the process; the root component builds it once, when it loads. */
 export function buildRootStore(context?: WorkerContext): AppStore {
-  if (!PersistConfig.active) return ConfigureStore(reducers, RootWorkerTable, { context }).store;
-  return ConfigureStore(persistReducer(PersistConfig.storeConfig, reducers), RootWorkerTable, { context }).store;
+  if (!PersistConfig.active) return ConfigureStore(reducers, RootWorkerTable, { context, persist: PersistConfig }).store;
+  return ConfigureStore(persistReducer(PersistConfig.storeConfig, reducers), RootWorkerTable, { context, persist: PersistConfig })
+    .store;
 }
 
 // The persisted tree also holds redux-persist's own `_persist` entry, which nothing reads.

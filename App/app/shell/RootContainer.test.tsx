@@ -5,10 +5,10 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import PrinterActions, { INITIAL_STATE as PRINTER, reducer as printer } from '../../printing/state/PrinterSlice';
 import type { PrinterRecord } from '../../printing/state/PrinterRecord';
-import { splash } from '../platform/splash';
+import { splash } from '../../core/platform/splash';
 import { RootContainer } from './RootContainer';
 
-jest.mock('../platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn(async () => undefined) } }));
+jest.mock('../../core/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn(async () => undefined) } }));
 
 function mount() {
   const seen: string[] = [];

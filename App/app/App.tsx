@@ -4,9 +4,9 @@ import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { useAppFonts } from '../ui/themes/useAppFonts';
-import { createDeviceServices, DeviceServicesProvider } from './platform';
-import { splash } from './platform/splash';
-import { createContentClient } from './services/ContentClient';
+import { createDeviceServices, DeviceServicesProvider } from '../core/platform';
+import { splash } from '../core/platform/splash';
+import { createContentClient } from '../core/services/ContentClient';
 import { RootContainer } from './shell/RootContainer';
 import { buildRootStore } from './state/RootStore';
 

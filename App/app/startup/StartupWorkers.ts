@@ -1,17 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, fork, getContext, put, select } from 'redux-saga/effects';
 
-import { AuthSelectors } from '../../accounts/state/AuthSlice';
-import { StaffSelectors } from '../../accounts/state/StaffSlice';
-import type { DeviceServices } from '../platform';
-import { CRASH_REPORTING_OPTIONS } from '../platform/crashReporting';
-import type { Splash } from '../platform/splash/types';
-import { connectionOf, type ZemblyApi } from '../services/Api';
-import type { ApiResponse } from '../services/ApiTypes';
-import MyShopActions, { MyShopSelectors } from '../shop/MyShopSlice';
-import type { Branch } from '../shop/ShopRecords';
-import ShopInfoActions, { ShopInfoSelectors } from '../shop/ShopInfoSlice';
-import type { StartupAction } from '../state/StartupActions';
+import { AuthSelectors, StaffSelectors } from '../../accounts';
+import type { DeviceServices } from '../../core/platform';
+import { CRASH_REPORTING_OPTIONS } from '../../core/platform/crashReporting';
+import type { Splash } from '../../core/platform/splash/types';
+import { connectionOf, type ZemblyApi } from '../../core/services/Api';
+import type { ApiResponse } from '../../core/services/ApiTypes';
+import MyShopActions, { MyShopSelectors } from '../../core/shop/MyShopSlice';
+import type { Branch } from '../../core/shop/ShopRecords';
+import ShopInfoActions, { ShopInfoSelectors } from '../../core/shop/ShopInfoSlice';
+import type { StartupAction } from '../../core/state/StartupActions';
 
 /** What the start-up worker takes from the worker context. */
 export interface StartupContext {

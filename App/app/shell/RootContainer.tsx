@@ -4,18 +4,16 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { connectToPrinterNow, eventBluetoothManagerEmitter } from '../../printing/bluetooth/BluetoothPrinterService';
-import { NO_PAIRED_PRINTER } from '../../printing/state/PrinterRecord';
-import PrinterActions from '../../printing/state/PrinterSlice';
+import { AlertHolder } from '../../core/shell/AlertHolder';
+import type { DropDown } from '../../core/shell/AlertHolder';
+import { DropDownBanner } from '../../core/shell/DropDownBanner';
+import { connectToPrinterNow, eventBluetoothManagerEmitter, NO_PAIRED_PRINTER, PrinterActions } from '../../printing';
 import { deviceAtLoad } from '../../ui/themes/DeviceAtLoad';
-import { lockOrientation } from '../platform/orientation';
-import { splash } from '../platform/splash';
+import { lockOrientation } from '../../core/platform/orientation';
+import { splash } from '../../core/platform/splash';
 import { PersistConfig } from '../state/PersistConfig';
 import type { RootState } from '../state/RootStore';
-import StartupActions from '../state/StartupActions';
-import { AlertHolder } from './AlertHolder';
-import type { DropDown } from './AlertHolder';
-import { DropDownBanner } from './DropDownBanner';
+import StartupActions from '../../core/state/StartupActions';
 import { RootContent } from './RootContent';
 
 /**

@@ -1,0 +1,20 @@
+// The accounts subsystem as others see it: its slices, its worker rows, and the session
+// actions and selectors that other parts of the app call.
+import type { ZemblyApi } from '../core/services/Api';
+import { reducer as auth } from './state/AuthSlice';
+import { reducer as profile } from './state/ProfileSlice';
+import { reducer as staff } from './state/StaffSlice';
+
+export { default as AuthActions, AuthSelectors, AuthTypes } from './state/AuthSlice';
+export type { AuthState } from './state/AuthSlice';
+export { default as StaffActions, StaffSelectors, StaffTypes } from './state/StaffSlice';
+export type { StaffMember, StaffState } from './state/StaffSlice';
+export { default as ProfileActions } from './state/ProfileSlice';
+export { isOwner, isSignedIn, isStaffMember, sessionToken, sessionUserType } from './state/SessionRule';
+
+export const slices = { auth, staff, profile };
+
+/** The rows of the worker table for this subsystem, in the binding table's order. */
+export function workerRows(_api: ZemblyApi) {
+  return [];
+}

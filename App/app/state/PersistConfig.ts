@@ -1,0 +1,44 @@
+import type { PersistConfig as StoreConfig, Transform } from 'redux-persist';
+
+import { makeStoreConfig as makeCoreStoreConfig, REDUCER_VERSION } from '../../core/state/PersistSettings';
+import type { PersistSettings } from '../../core/state/PersistSettings';
+import { PrinterRestoreTransform } from '../../printing';
+import type { RootState, SliceKey } from './Reducers';
+import { sliceReducers } from './Reducers';
+
+export type { PersistSettings, VersionSettings } from '../../core/state/PersistSettings';
+
+/** The slices kept on the device, in the order of the stored record. */
+export const STORED_SLICES = [
+  'auth',
+  'myMenu',
+  'shopInfo',
+  'printer',
+  'myShop',
+  'sale',
+  'staff',
+  'config',
+  'profile',
+  'discount',
+  'ticket',
+  'printerConfig',
+] as const;
+
+const isComposed = (key: string): key is SliceKey => Object.prototype.hasOwnProperty.call(sliceReducers, key);
+
+// On the way back from storage these run last to first: the freeze, then the printer's
+// connection flags (which freezes again).
+const RESTORE_TRANSFORMS: Transform<unknown, unknown>[] = [PrinterRestoreTransform];
+
+/** The storage settings of the record, for a tree whose stored slices are `whitelist`. */
+export function makeStoreConfig<S>(whitelist: string[]): StoreConfig<S> {
+  return makeCoreStoreConfig<S>(whitelist, RESTORE_TRANSFORMS);
+}
+
+export const PersistConfig: PersistSettings<RootState> = {
+  active: true,
+  reducerVersion: REDUCER_VERSION,
+  // Only slices that the tree composes: any other name would come back from the record as a
+  // branch that no slice owns.
+  storeConfig: makeStoreConfig<RootState>(STORED_SLICES.filter(isComposed)),
+};

@@ -1,0 +1,34 @@
+import { combineReducers } from 'redux';
+
+import { slices as accounts } from '../../accounts';
+import { reducer as config } from '../../core/shop/ConfigSlice';
+import { reducer as myShop } from '../../core/shop/MyShopSlice';
+import { reducer as shopInfo } from '../../core/shop/ShopInfoSlice';
+import { reducer as github } from '../../core/state/GithubSlice';
+import { reducer as search } from '../../core/state/SearchSlice';
+import { slices as printing } from '../../printing';
+
+/**
+ * The state tree, one row per slice, in this order: github, search, config, pointBalance,
+ * givePoint, myShop, shopInfo, myMenu, reward, auth, staff, history, language, redeemableInfo,
+ * redeemReward, redeemRewardHistory, printer, printerConfig, sale, cart, saleReport, profile,
+ * exportSaleReport, discount, ticket, variation, customer, customerDetail. A new slice is one row
+ * at its place, taken from its subsystem's `slices`; whether it is kept on the device is decided
+ * by the stored list of PersistConfig.
+ */
+export const sliceReducers = {
+  github,
+  search,
+  config,
+  myShop,
+  shopInfo,
+  auth: accounts.auth,
+  staff: accounts.staff,
+  printer: printing.printer,
+  profile: accounts.profile,
+};
+
+export const reducers = combineReducers(sliceReducers);
+
+export type RootState = ReturnType<typeof reducers>;
+export type SliceKey = keyof typeof sliceReducers;

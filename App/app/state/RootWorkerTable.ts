@@ -1,0 +1,40 @@
+import type { SagaIterator } from 'redux-saga';
+import { all } from 'redux-saga/effects';
+
+import { workerRows as accountsRows } from '../../accounts';
+import { create } from '../../core/services/Api';
+import type { ZemblyApi } from '../../core/services/Api';
+import { ConfigTypes } from '../../core/shop/ConfigSlice';
+import { MyShopTypes } from '../../core/shop/MyShopSlice';
+import { getBranchInfo, getMyShop } from '../../core/shop/MyShopWorkers';
+import { getShopConfig } from '../../core/shop/ShopConfigWorkers';
+import { ShopInfoTypes } from '../../core/shop/ShopInfoSlice';
+import { updateShopInfo } from '../../core/shop/ShopInfoWorkers';
+import { StartupTypes } from '../../core/state/StartupActions';
+import { takeLatestGuarded } from '../../core/state/WorkerBindings';
+import { workerRows as printingRows } from '../../printing';
+import { startup } from '../startup/StartupWorkers';
+
+/**
+ * The root routine: starts every binding at once and waits on them for ever. The core's rows
+ * come first, then each subsystem's rows (its `workerRows(api)`, in the binding table's order),
+ * bound with `takeLatestGuarded` or `takeOneAtATime` from core/state/WorkerBindings.
+ */
+export function makeRootWorkerTable(api: ZemblyApi) {
+  return function* RootWorkers(): SagaIterator {
+    yield all([
+      takeLatestGuarded(StartupTypes.STARTUP, startup, api),
+      takeLatestGuarded(MyShopTypes.MY_SHOP_REQUEST, getMyShop, api),
+      takeLatestGuarded(ShopInfoTypes.UPDATE_SHOP_INFO_REQUEST, updateShopInfo, api),
+      takeLatestGuarded(ShopInfoTypes.BRANCH_INFO_REQUEST, getBranchInfo, api),
+      takeLatestGuarded(ConfigTypes.SHOP_CONFIG_REQUEST, getShopConfig, api),
+      ...accountsRows(api),
+      ...printingRows(api),
+    ]);
+  };
+}
+
+/** The one REST client of the process, made when the table loads, with the build's base address. */
+export const api = create();
+
+export const RootWorkerTable = makeRootWorkerTable(api);
