@@ -12,7 +12,11 @@ import { ShopInfoTypes } from '../../core/shop/ShopInfoSlice';
 import { updateShopInfo } from '../../core/shop/ShopInfoWorkers';
 import { StartupTypes } from '../../core/state/StartupActions';
 import { takeLatestGuarded } from '../../core/state/WorkerBindings';
+import { workerRows as catalogueRows } from '../../catalogue';
+import { workerRows as loyaltyRows } from '../../loyalty';
 import { workerRows as printingRows } from '../../printing';
+import { workerRows as reportsRows } from '../../reports';
+import { workerRows as saleRows } from '../../sale';
 import { startup } from '../startup/StartupWorkers';
 
 /**
@@ -29,7 +33,11 @@ export function makeRootWorkerTable(api: ZemblyApi) {
       takeLatestGuarded(ShopInfoTypes.BRANCH_INFO_REQUEST, getBranchInfo, api),
       takeLatestGuarded(ConfigTypes.SHOP_CONFIG_REQUEST, getShopConfig, api),
       ...accountsRows(api),
+      ...catalogueRows(api),
+      ...saleRows(api),
       ...printingRows(api),
+      ...loyaltyRows(api),
+      ...reportsRows(api),
     ]);
   };
 }
