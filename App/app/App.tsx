@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,14 +5,12 @@ import { Provider } from 'react-redux';
 import { useAppFonts } from '../ui/themes/useAppFonts';
 import { createDeviceServices, DeviceServicesProvider } from '../core/platform';
 import { splash } from '../core/platform/splash';
-import { createContentClient } from '../core/services/ContentClient';
 import { RootContainer } from './shell/RootContainer';
 import { buildRootStore } from './state/RootStore';
 
 // Made once, when the app loads, and kept for the life of the process.
 const services = createDeviceServices();
 const store = buildRootStore({ services, splash });
-const contentClient = createContentClient();
 
 export default function App() {
   useAppFonts();
@@ -22,12 +19,10 @@ export default function App() {
     services.PerformanceTraces.start();
   }, []);
   return (
-    <ApolloProvider client={contentClient}>
-      <Provider store={store}>
-        <DeviceServicesProvider services={services}>
-          <RootContainer />
-        </DeviceServicesProvider>
-      </Provider>
-    </ApolloProvider>
+    <Provider store={store}>
+      <DeviceServicesProvider services={services}>
+        <RootContainer />
+      </DeviceServicesProvider>
+    </Provider>
   );
 }
