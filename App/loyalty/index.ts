@@ -2,6 +2,8 @@
 // loaded on demand through lazyScreen), and the few actions and selectors others call.
 import type { ZemblyApi } from '../core/services/Api';
 
+export type { VirtualWallet } from './state/VirtualWallet';
+
 export const slices = {};
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */

@@ -2,6 +2,9 @@
 // loaded on demand through lazyScreen), and the few actions and selectors others call.
 import type { ZemblyApi } from '../core/services/Api';
 
+export type { Discount, LineModifier, OrderLine, PriceMoney } from './state/CartRecords';
+export type { ReceiptSummary } from './state/ReceiptRecords';
+
 export const slices = {};
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
