@@ -5,12 +5,14 @@ import { Provider } from 'react-redux';
 import { useAppFonts } from '../ui/themes/useAppFonts';
 import { createDeviceServices, DeviceServicesProvider } from '../core/platform';
 import { splash } from '../core/platform/splash';
+import { createCart } from '../sale';
+import { appNavigation } from './navigation/appNavigation';
 import { RootContainer } from './shell/RootContainer';
 import { buildRootStore } from './state/RootStore';
 
 // Made once, when the app loads, and kept for the life of the process.
 const services = createDeviceServices();
-const store = buildRootStore({ services, splash });
+const store = buildRootStore({ services, splash, cart: createCart(), navigation: appNavigation });
 
 export default function App() {
   useAppFonts();

@@ -2,6 +2,7 @@
 // loaded on demand through lazyScreen), and the few actions and selectors others call.
 import type { ZemblyApi } from '../core/services/Api';
 
+export { POINT_BALANCE_REQUEST, pointBalanceRequest } from './state/PointBalanceRequest';
 export type { VirtualWallet } from './state/VirtualWallet';
 
 export const slices = {};

@@ -9,6 +9,7 @@ export const DEMO_SHOP_ID = '64a000000000000000000001';
 export const DEMO_OWNER_ID = '64a0000000000000000000a1';
 export const DEMO_STAFF_ID = '64a0000000000000000000b1';
 export const DEMO_BRANCH_IDS = ['64a000000000000000000011', '64a000000000000000000012'] as const;
+export const DEMO_CUSTOMER_IDS = ['64a0000000000000000000c1', '64a0000000000000000000c2'] as const;
 
 /** A fresh copy of the seed: nothing is shared between two calls. */
 export function createSeed(): StandInDb {
@@ -51,5 +52,13 @@ export function createSeed(): StandInDb {
       [DEMO_STAFF_TOKEN]: { userType: 2, shopId: DEMO_SHOP_ID, staffId: DEMO_STAFF_ID },
     },
     uploads: [],
+    customers: [
+      { _id: DEMO_CUSTOMER_IDS[0], fullname: 'Sok Dara', imageUrl: 'uploads/customer-dara.jpg', phone: '+85512888111' },
+      { _id: DEMO_CUSTOMER_IDS[1], fullname: 'Chan Sreypov', imageUrl: 'uploads/customer-sreypov.jpg', phone: '+85589777222' },
+    ],
+    orders: [],
+    vouchers: [],
+    pointGives: [],
+    notifications: [],
   };
 }

@@ -7,6 +7,7 @@ import { reducer as shopInfo } from '../../core/shop/ShopInfoSlice';
 import { reducer as github } from '../../core/state/GithubSlice';
 import { reducer as search } from '../../core/state/SearchSlice';
 import { slices as printing } from '../../printing';
+import { slices as sale } from '../../sale';
 
 /**
  * The state tree, one row per slice, in this order: github, search, config, pointBalance,
@@ -25,6 +26,7 @@ export const sliceReducers = {
   auth: accounts.auth,
   staff: accounts.staff,
   printer: printing.printer,
+  cart: sale.cart,
   profile: accounts.profile,
 };
 

@@ -1,7 +1,10 @@
 import type { Route } from '../types';
 import { branchRoutes } from './branch';
+import { customerRoutes } from './customers';
+import { orderRoutes } from './order';
+import { pointRoutes } from './points';
 import { shopRoutes } from './shop';
 import { uploadRoutes } from './upload';
 
 // Every path the stand-in answers; a new family of paths adds its module here.
-export const routes: Route[] = [...shopRoutes, ...branchRoutes, ...uploadRoutes];
+export const routes: Route[] = [...shopRoutes, ...branchRoutes, ...uploadRoutes, ...orderRoutes, ...pointRoutes, ...customerRoutes];
