@@ -5,7 +5,8 @@ import { DEMO_BRANCH_IDS, DEMO_CUSTOMER_IDS, DEMO_OWNER_TOKEN } from './seed';
 import { startStandIn } from './server';
 import type { StandIn } from './server';
 
-type Envelope = { data: any; message: string }; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
+// Answers are read field by field.
+type Envelope = { data: any; message: string };
 
 let standIn: StandIn;
 beforeAll(async () => {
