@@ -6,6 +6,7 @@ import { reducer as myShop } from '../../core/shop/MyShopSlice';
 import { reducer as shopInfo } from '../../core/shop/ShopInfoSlice';
 import { reducer as github } from '../../core/state/GithubSlice';
 import { reducer as search } from '../../core/state/SearchSlice';
+import { slices as loyalty } from '../../loyalty';
 import { slices as printing } from '../../printing';
 import { slices as sale } from '../../sale';
 
@@ -21,6 +22,7 @@ export const sliceReducers = {
   github,
   search,
   config,
+  givePoint: loyalty.givePoint,
   myShop,
   shopInfo,
   auth: accounts.auth,
