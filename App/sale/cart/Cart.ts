@@ -4,7 +4,7 @@ import { formatCurrency, roundTotal } from '../../core/helpers/MoneyText';
 import type { PlainAlert } from '../../core/platform/alert/types';
 import type { Discount, OrderLine } from '../state/CartRecords';
 import { CartItem, lineQuantity } from './CartItem';
-import type { CartLine, CartSummary, QuantityMap, RawItem, TicketSource } from './CartTypes';
+import type { CartLine, CartSummary, RawItem, TicketSource } from './CartTypes';
 import { difference, exact } from './DecimalMath';
 import { checkedDiscount, EMPTY_DISCOUNT } from './Discounts';
 
@@ -39,10 +39,12 @@ export class Cart {
   private itemTotal: Decimal = ZERO;
   readonly itemInCartList = new Map<string, CartItem>();
   readonly itemInCartForServerList = new Map<string, OrderLine>();
+  // The two quantity maps are records of their own, so that the summary's copies are one spread
+  // each. No prototype: an id can't reach an object's own members.
   /** The quantity last given per line id; an entry stays, at 0, once its line is gone. */
-  readonly quatityInCartBySaleItemId = new Map<string, number>();
+  private quatityInCartBySaleItemId: Record<string, number> = Object.create(null);
   /** The total quantity per item id. */
-  readonly quatityInCartByItemId = new Map<string, number>();
+  private quatityInCartByItemId: Record<string, number> = Object.create(null);
   invoiceId = '';
   /** Always empty: it is posted so. */
   discountId = '';
@@ -88,13 +90,13 @@ export class Cart {
       this.alert('addOrderByQTY ' + errorText(error));
       return;
     }
-    this.quatityInCartBySaleItemId.set(line.id, line.quantity);
-    this.quatityInCartByItemId.set(raw._id, lineQuantity(raw.itemByQuantity));
+    this.quatityInCartBySaleItemId[line.id] = line.quantity;
+    this.quatityInCartByItemId[raw._id] = lineQuantity(raw.itemByQuantity);
   }
 
   /** Stores every line of a parked order, then remembers the order one turn later. */
   async batchAddItemsWithQTY(source: TicketSource): Promise<void> {
-    this.quatityInCartByItemId.clear();
+    this.quatityInCartByItemId = Object.create(null);
     const soFar = new Map<string, Decimal>();
     for (const line of source.items ?? []) {
       const itemByQuantity = (soFar.get(line._id) ?? ZERO).plus(lineQuantity(line.quantity));
@@ -134,8 +136,8 @@ export class Cart {
     this.itemTotal = ZERO;
     this.itemInCartList.clear();
     this.itemInCartForServerList.clear();
-    this.quatityInCartBySaleItemId.clear();
-    this.quatityInCartByItemId.clear();
+    this.quatityInCartBySaleItemId = Object.create(null);
+    this.quatityInCartByItemId = Object.create(null);
     this.invoiceId = this.newInvoiceId();
     this.discountId = '';
     this.ticketId = '';
@@ -150,8 +152,8 @@ export class Cart {
       subTotal: formatCurrency(this.getSubTotalAmount(), this.currency),
       itemInCartList: this.getItemInCartList(),
       totalPoint: this.getTotalPoint(),
-      quatityInCartByItemId: toRecord(this.quatityInCartByItemId),
-      quatityInCartBySaleItemId: toRecord(this.quatityInCartBySaleItemId),
+      quatityInCartByItemId: { ...this.quatityInCartByItemId },
+      quatityInCartBySaleItemId: { ...this.quatityInCartBySaleItemId },
       totalDiscountAmount: formatCurrency(discount, this.currency),
       discountId: this.discountId,
       ticketName: this.ticketName,
@@ -235,8 +237,4 @@ export class Cart {
     this.subTotal = this.subTotal.plus(exact(line.getSubTotalAmount()));
     this.discountTotal = this.discountTotal.plus(exact(line.getTotalDiscountAmount()));
   }
-}
-
-function toRecord(map: ReadonlyMap<string, number>): QuantityMap {
-  return Object.fromEntries(map);
 }

@@ -22,6 +22,10 @@ function readVariation(raw: RawItem): LineVariation {
 
 const byIndex = (a: LineModifier, b: LineModifier) => a.index - b.index;
 
+// The plain record of each line, made once: a stored line doesn't change, so every publish hands
+// the store the same (already frozen) record and the store's freeze has nothing new to walk.
+const records = new WeakMap<CartItem, CartLine>();
+
 /**
  * One line of the cart, built from a raw item. Its values (subtotal, discount, total, points)
  * are worked out exactly in decimals; rounding to cents happens once, over the whole cart.
@@ -83,12 +87,14 @@ export class CartItem implements CartLine {
 
   /** Sets `amount` and `formatAmount` to the subtotal. */
   calculate(): void {
+    records.delete(this);
     this.amount = this.getSubTotalAmount();
     this.formatAmount = this.amount;
   }
 
   /** Gives the line a discount; none takes it off. Throws on a percentage outside 0..100. */
   applyDiscount(discount: Discount = EMPTY_DISCOUNT): void {
+    records.delete(this);
     this.discount = checkedDiscount(discount);
   }
 
@@ -151,6 +157,11 @@ export class CartItem implements CartLine {
 
   /** The line's fields as a plain record, without its operations. */
   toRecord(): CartLine {
-    return { ...this };
+    let record = records.get(this);
+    if (!record) {
+      record = { ...this };
+      records.set(this, record);
+    }
+    return record;
   }
 }

@@ -13,10 +13,11 @@ import { ShopInfoSelectors } from '../../core/shop/ShopInfoSlice';
 import { pointBalanceRequest } from '../../loyalty';
 import type { ActionOf } from '../../core/state/createActions';
 import { InvalidDiscountError } from '../cart';
-import type { Cart, CartItem, CartSummary } from '../cart';
+import type { Cart } from '../cart';
 import CartActions, { CartSelectors } from './CartSlice';
-import type { PublishedCart, QueueNumber } from './CartSlice';
+import type { QueueNumber } from './CartSlice';
 import { buildOrderBody, readOrderReply } from './OrderRecords';
+import { toPublishedCart } from './PublishedCart';
 import type { OrderReply } from './OrderRecords';
 import { contextCart, contextNavigation } from './SaleContext';
 
@@ -33,14 +34,8 @@ function stopped(worker: string, error: unknown): void {
   console.warn(`${worker} stopped: ${error instanceof Error ? error.message : 'unknown failure'}`);
 }
 
-/** The summary as the store keeps it: plain copies of the lines, without their operations. */
-function published(summary: CartSummary<CartItem>): PublishedCart {
-  const { discountId: _discountId, itemInCartList, ...fields } = summary;
-  return { ...fields, itemInCartList: itemInCartList ? itemInCartList.map((line) => line.toRecord()) : null };
-}
-
 function* publish(cart: Cart): SagaIterator<void> {
-  yield put(CartActions.addItemRequestSuccess(published(cart.getAllDataFromCart())));
+  yield put(CartActions.addItemRequestSuccess(toPublishedCart(cart.getAllDataFromCart())));
 }
 
 /** Publishes the cart model's summary into the slice. */
