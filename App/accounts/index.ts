@@ -1,8 +1,10 @@
 // The accounts subsystem as others see it: its slices, its worker rows, and the session
 // actions and selectors that other parts of the app call.
 import type { ZemblyApi } from '../core/services/Api';
-import { reducer as auth } from './state/AuthSlice';
+import { takeLatestGuarded } from '../core/state/WorkerBindings';
+import { AuthTypes, reducer as auth } from './state/AuthSlice';
 import { reducer as profile } from './state/ProfileSlice';
+import { clearSessionHeaders } from './state/SignOutWorkers';
 import { reducer as staff } from './state/StaffSlice';
 
 export { default as AuthActions, AuthSelectors, AuthTypes } from './state/AuthSlice';
@@ -15,6 +17,6 @@ export { isOwner, isSignedIn, isStaffMember, sessionToken, sessionUserType } fro
 export const slices = { auth, staff, profile };
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
-export function workerRows(_api: ZemblyApi) {
-  return [];
+export function workerRows(api: ZemblyApi) {
+  return [takeLatestGuarded(AuthTypes.AUTH_SIGN_OUT_REQUEST, clearSessionHeaders, api)];
 }
