@@ -12,6 +12,9 @@ export type { AuthState } from './state/AuthSlice';
 export { default as StaffActions, StaffSelectors, StaffTypes } from './state/StaffSlice';
 export type { StaffMember, StaffState } from './state/StaffSlice';
 export { default as ProfileActions } from './state/ProfileSlice';
+// The first screen of the logged-out stack, loaded with the start-up road.
+export { OnBoardScreen } from './screens/OnBoardScreen';
+export { TabletOnBoardScreen } from './screens/TabletOnBoardScreen';
 export { isOwner, isSignedIn, isStaffMember, sessionToken, sessionUserType } from './state/SessionRule';
 
 export const slices = { auth, staff, profile };
