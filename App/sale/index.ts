@@ -2,8 +2,10 @@
 // loaded on demand through lazyScreen), and the few actions and selectors others call.
 import type { ZemblyApi } from '../core/services/Api';
 import { takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { CartTypes, reducer as cart } from './state/CartSlice';
 import { addBatchItemByQuantity, addItemByQuantity, applyDiscount, clearItemInCart, createOrder, handleSuccess } from './state/CartWorkers';
+import { reducer as sale } from './state/SaleSlice';
 
 export { Cart, createCart, EMPTY_DISCOUNT } from './cart';
 export type { CartLine, CartSummary, RawItem, TicketSource } from './cart';
@@ -13,8 +15,15 @@ export type { CartState, CashRecievedPayload, DialogEntry, DialogItem } from './
 export type { CreateOrderBody } from './state/OrderRecords';
 export type { ReceiptSummary } from './state/ReceiptRecords';
 export type { SaleWorkerContext } from './state/SaleContext';
+export { default as SaleActions, SaleSelectors, SaleTypes } from './state/SaleSlice';
+export type { SaleState } from './state/SaleSlice';
+export { clearCartRequest, ClearCartTypes } from './state/ClearCartAction';
+export { ExitSaleModeButton } from './components/ExitSaleModeButton';
 
-export const slices = { cart };
+/** The sale stack, shown by the root route "SaleNavigation". */
+export const SaleNavigation = lazyScreen(() => import('./navigation/SaleStack').then((m) => m.default));
+
+export const slices = { sale, cart };
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(api: ZemblyApi) {

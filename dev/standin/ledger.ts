@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { sessionBranches, sessionShop, storeSessionShop } from './tenant';
 import type { ServerRecord, Session, StandInDb, VoucherRecord } from './types';
 
 // The books the server keeps of a shop's points: its balance, what vouchers hold back from it,
@@ -19,7 +20,7 @@ function claimCode(): string {
 
 /** The session's branch with that id; another shop's branch is as unknown as a missing one. */
 export function sessionBranch(db: StandInDb, session: Session | null, id: string): ServerRecord | null {
-  return db.branches.find((branch) => branch._id === id && branch.shop === session?.shopId) ?? null;
+  return sessionBranches(db, session).find((branch) => branch._id === id) ?? null;
 }
 
 /** A whole number of points above 0, sent as a number or its text; null for anything else. */
@@ -28,16 +29,18 @@ export function wholePoints(value: unknown): number | null {
   return Number.isInteger(number) && number > 0 ? number : null;
 }
 
-export function balanceOf(db: StandInDb): number {
-  const { balance } = db.shop;
+export function balanceOf(shop: ServerRecord): number {
+  const { balance } = shop;
   return typeof balance === 'number' && Number.isFinite(balance) ? balance : 0;
 }
 
-/** Takes points out of the shop's balance; false, with nothing taken, when it holds too few. */
-export function spend(db: StandInDb, points: number): boolean {
-  const balance = balanceOf(db);
+/** Takes points out of the session shop's balance; false, with nothing taken, when it holds too few. */
+export function spend(db: StandInDb, session: Session | null, points: number): boolean {
+  const shop = sessionShop(db, session);
+  if (!shop) return false;
+  const balance = balanceOf(shop);
   if (points > balance) return false;
-  db.shop.balance = balance - points;
+  storeSessionShop(db, { ...shop, balance: balance - points });
   return true;
 }
 

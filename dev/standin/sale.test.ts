@@ -113,6 +113,7 @@ describe('orders', () => {
   });
 
   test("another shop's branch is not found", async () => {
+    standIn.db.shops.push({ _id: 'another-shop', name: 'Elsewhere', currency: 'USD', balance: 100 });
     standIn.db.branches.push({ _id: 'other-branch', name: 'Elsewhere', shop: 'another-shop' });
     expect((await send('POST', 'order/branch/other-branch', order('inv', [line('a', 1, 1)]))).status).toBe(404);
   });

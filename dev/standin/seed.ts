@@ -8,6 +8,8 @@ export const DEMO_STAFF_TOKEN = 'standin-staff-token';
 export const DEMO_SHOP_ID = '64a000000000000000000001';
 export const DEMO_OWNER_ID = '64a0000000000000000000a1';
 export const DEMO_STAFF_ID = '64a0000000000000000000b1';
+/** The demo owner's phone number, E.164; it signs in to the demo shop. */
+export const DEMO_OWNER_PHONE = '+85512345678';
 export const DEMO_BRANCH_IDS = ['64a000000000000000000011', '64a000000000000000000012'] as const;
 export const DEMO_CUSTOMER_IDS = ['64a0000000000000000000c1', '64a0000000000000000000c2'] as const;
 
@@ -20,12 +22,13 @@ export function createSeed(): StandInDb {
       type: 'coffee',
       currency: 'USD',
       logoUrl: 'uploads/demo-logo.jpg',
-      phone: '+85512345678',
+      phone: DEMO_OWNER_PHONE,
       color: '#6F4E37',
       timeZone: 'Asia/Phnom_Penh',
       balance: 12500,
-      owner: { _id: DEMO_OWNER_ID, phone: '+85512345678' },
+      owner: { _id: DEMO_OWNER_ID, phone: DEMO_OWNER_PHONE },
     },
+    shops: [],
     branches: [
       {
         _id: DEMO_BRANCH_IDS[0],
@@ -42,6 +45,7 @@ export function createSeed(): StandInDb {
         shop: DEMO_SHOP_ID,
       },
     ],
+    owners: [{ _id: DEMO_OWNER_ID, phone: DEMO_OWNER_PHONE, shopId: DEMO_SHOP_ID }],
     shopConfig: {
       _id: '64a000000000000000000021',
       shop: DEMO_SHOP_ID,

@@ -116,10 +116,23 @@ export interface NotificationRecord {
   createdAt: string;
 }
 
+/** A shop owner's account: the phone number that signs in, and its shop. */
+export interface OwnerAccount {
+  _id: string;
+  /** E.164. */
+  phone: string;
+  shopId: string;
+}
+
 /** The stand-in's whole state. Routes added later put their own collections here. */
 export interface StandInDb {
+  /** The seeded shop (the demo shop unless a scenario seeds another). */
   shop: ServerRecord;
+  /** Shops made by sign-up since the seed; every route that reads the shop picks the session's own. */
+  shops: ServerRecord[];
+  /** The branches of every shop; a row naming no signed-up shop in `shop` is the seeded shop's. */
   branches: ServerRecord[];
+  owners: OwnerAccount[];
   shopConfig: ServerRecord;
   /** Bearer tokens the server accepts. */
   sessions: Record<string, Session>;
@@ -151,6 +164,8 @@ export interface RouteContext {
   request: RecordedRequest;
   /** The session of the request's bearer token; null on routes open to all. */
   session: Session | null;
+  /** The hosted phone-auth stand-in, which vouches for the ID tokens it issued. */
+  phoneAuth: { verifyIdToken(idToken: unknown): { uid: string; phoneNumber: string } | null };
 }
 
 export interface Route {

@@ -5,6 +5,7 @@ import { reducer as config } from '../../core/shop/ConfigSlice';
 import { reducer as myShop } from '../../core/shop/MyShopSlice';
 import { reducer as shopInfo } from '../../core/shop/ShopInfoSlice';
 import { reducer as github } from '../../core/state/GithubSlice';
+import { reducer as language } from '../../core/state/LanguageSlice';
 import { reducer as search } from '../../core/state/SearchSlice';
 import { slices as loyalty } from '../../loyalty';
 import { slices as printing } from '../../printing';
@@ -27,7 +28,9 @@ export const sliceReducers = {
   shopInfo,
   auth: accounts.auth,
   staff: accounts.staff,
+  language,
   printer: printing.printer,
+  sale: sale.sale,
   cart: sale.cart,
   profile: accounts.profile,
 };

@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { authRoutes } from './auth';
 import { branchRoutes } from './branch';
 import { customerRoutes } from './customers';
 import { orderRoutes } from './order';
@@ -7,4 +8,12 @@ import { shopRoutes } from './shop';
 import { uploadRoutes } from './upload';
 
 // Every path the stand-in answers; a new family of paths adds its module here.
-export const routes: Route[] = [...shopRoutes, ...branchRoutes, ...uploadRoutes, ...orderRoutes, ...pointRoutes, ...customerRoutes];
+export const routes: Route[] = [
+  ...authRoutes,
+  ...shopRoutes,
+  ...branchRoutes,
+  ...uploadRoutes,
+  ...orderRoutes,
+  ...pointRoutes,
+  ...customerRoutes,
+];

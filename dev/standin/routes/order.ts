@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { fail, ok } from '../envelope';
 import { isRecord, makeVoucher, newId, sessionBranch, spend, voucherReply } from '../ledger';
+import { sessionShop } from '../tenant';
 import type { OrderRecord, Route, ServerRecord, Session, StandInDb } from '../types';
 
 // Orders of a branch. An order is recorded once per invoice id: the same sale sent again (a retry
@@ -50,13 +51,20 @@ function readLine(raw: unknown, currency: unknown): Line | string {
 }
 
 /** The shop's own date of a moment, "YYYYMMDD": a day's sales are reported together. */
-function shopDay(db: StandInDb, date: Date): string {
-  const timeZone = typeof db.shop.timeZone === 'string' ? db.shop.timeZone : 'UTC';
+function shopDay(shop: ServerRecord, date: Date): string {
+  const timeZone = typeof shop.timeZone === 'string' ? shop.timeZone : 'UTC';
   return new Intl.DateTimeFormat('en-CA', { timeZone }).format(date).replace(/-/g, '');
 }
 
-function recordOrder(db: StandInDb, session: Session | null, branchId: string, body: Record<string, unknown>, lines: Line[]): OrderRecord {
-  const currency = db.shop.currency;
+function recordOrder(
+  db: StandInDb,
+  session: Session | null,
+  shop: ServerRecord,
+  branchId: string,
+  body: Record<string, unknown>,
+  lines: Line[],
+): OrderRecord {
+  const currency = shop.currency;
   let subTotal = new Decimal(0);
   let discountAmount = new Decimal(0);
   let points = new Decimal(0);
@@ -85,14 +93,14 @@ function recordOrder(db: StandInDb, session: Session | null, branchId: string, b
   // Whole points only; a balance that can't cover them gives a voucher of none.
   const earned = points.floor().toNumber();
   const invoiceId = body.invoiceId as string;
-  const voucher = makeVoucher(db, branchId, spend(db, earned) ? earned : 0, invoiceId);
+  const voucher = makeVoucher(db, branchId, spend(db, session, earned) ? earned : 0, invoiceId);
   const createdAt = new Date(voucher.createdAt);
   const saleCount = db.orders.filter((order) => order.branchId === branchId).length + 1;
   const reciept: ServerRecord = {
     _id: newId(),
     invoiceId,
     saleId: String(saleCount).padStart(6, '0'),
-    saleReportId: `${branchId}-${shopDay(db, createdAt)}`,
+    saleReportId: `${branchId}-${shopDay(shop, createdAt)}`,
     branch: branchId,
     createdAt: voucher.createdAt,
     currency,
@@ -127,7 +135,8 @@ export const orderRoutes: Route[] = [
     method: 'POST',
     path: 'order/branch/:branchId',
     handle: ({ db, params, request, session }) => {
-      if (!sessionBranch(db, session, params.branchId)) return fail(404, 'Branch not found');
+      const shop = sessionShop(db, session);
+      if (!shop || !sessionBranch(db, session, params.branchId)) return fail(404, 'Branch not found');
       const body = isRecord(request.body) ? request.body : {};
       if (typeof body.invoiceId !== 'string' || body.invoiceId.trim() === '') return fail(400, 'The order needs an invoice id');
       const known = db.orders.find((order) => order.branchId === params.branchId && order.invoiceId === body.invoiceId);
@@ -135,11 +144,11 @@ export const orderRoutes: Route[] = [
       if (!Array.isArray(body.orders) || body.orders.length === 0) return fail(400, 'The order has no lines');
       const lines: Line[] = [];
       for (const [index, raw] of body.orders.entries()) {
-        const line = readLine(raw, db.shop.currency);
+        const line = readLine(raw, shop.currency);
         if (typeof line === 'string') return fail(400, `Line ${index + 1} ${line}`);
         lines.push(line);
       }
-      return ok(orderReply(db, recordOrder(db, session, params.branchId, body, lines)), 'Order created');
+      return ok(orderReply(db, recordOrder(db, session, shop, params.branchId, body, lines)), 'Order created');
     },
   },
 ];

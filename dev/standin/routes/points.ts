@@ -20,7 +20,7 @@ export const pointRoutes: Route[] = [
       if (point === null) return fail(400, 'The points must be a whole number above 0');
       const customer = db.customers.find((row) => row._id === body.customerId);
       if (!customer) return fail(404, 'Customer not found');
-      if (!spend(db, point)) return fail(400, NOT_ENOUGH);
+      if (!spend(db, session, point)) return fail(400, NOT_ENOUGH);
       const give = {
         _id: newId(),
         branchId: params.branchId,
@@ -40,7 +40,7 @@ export const pointRoutes: Route[] = [
       if (!sessionBranch(db, session, params.branchId)) return fail(404, 'Branch not found');
       const point = wholePoints(isRecord(request.body) ? request.body.point : undefined);
       if (point === null) return fail(400, 'The points must be a whole number above 0');
-      if (!spend(db, point)) return fail(400, NOT_ENOUGH);
+      if (!spend(db, session, point)) return fail(400, NOT_ENOUGH);
       return ok(voucherReply(makeVoucher(db, params.branchId, point)));
     },
   },
@@ -56,7 +56,7 @@ export const pointRoutes: Route[] = [
       if (count === null || count > MOST_VOUCHERS_PER_BATCH) {
         return fail(400, `The number of vouchers must be a whole number from 1 to ${MOST_VOUCHERS_PER_BATCH}`);
       }
-      if (!spend(db, point * count)) return fail(400, NOT_ENOUGH);
+      if (!spend(db, session, point * count)) return fail(400, NOT_ENOUGH);
       const vouchers = Array.from({ length: count }, () => voucherReply(makeVoucher(db, params.branchId, point)));
       return ok(vouchers);
     },
