@@ -10,15 +10,15 @@ import type { ApiResponse } from '../../core/services/ApiTypes';
 import { AlertHolder } from '../../core/shell/AlertHolder';
 import type { Branch } from '../../core/shop/ShopRecords';
 import { ShopInfoSelectors } from '../../core/shop/ShopInfoSlice';
-import { pointBalanceRequest } from '../../loyalty';
 import type { ActionOf } from '../../core/state/createActions';
+import { pointBalanceRequest } from '../../loyalty';
 import { InvalidDiscountError } from '../cart';
 import type { Cart } from '../cart';
 import CartActions, { CartSelectors } from './CartSlice';
 import type { QueueNumber } from './CartSlice';
 import { buildOrderBody, readOrderReply } from './OrderRecords';
-import { toPublishedCart } from './PublishedCart';
 import type { OrderReply } from './OrderRecords';
+import { toPublishedCart } from './PublishedCart';
 import { contextCart, contextNavigation } from './SaleContext';
 
 type Act<K extends keyof typeof CartActions> = ActionOf<typeof CartActions, K>;
