@@ -68,6 +68,27 @@ export interface UploadRecord {
   fileName?: string;
   contentType?: string;
   size: number;
+  /** The picture itself, base64, so that the stand-in can serve it under its path. */
+  base64?: string;
+}
+
+/**
+ * One shop's catalogue as the server keeps it. Items name their modifier groups by id and are
+ * answered with the whole group records.
+ */
+export interface ShopCatalogue {
+  items: ServerRecord[];
+  /** Shown to users as "Category". */
+  subCategories: ServerRecord[];
+  modifierGroups: ServerRecord[];
+  /** The main categories of "categories". */
+  categories: ServerRecord[];
+  discounts: ServerRecord[];
+}
+
+/** A part of a multipart body with its bytes. */
+export interface MultipartFile extends MultipartPart {
+  bytes: Buffer;
 }
 
 /** The stand-in's whole state. Routes added later put their own collections here. */
@@ -78,6 +99,8 @@ export interface StandInDb {
   /** Bearer tokens the server accepts. */
   sessions: Record<string, Session>;
   uploads: UploadRecord[];
+  /** Each shop's catalogue, by shop id. */
+  catalogues: Record<string, ShopCatalogue>;
 }
 
 export interface Envelope {
@@ -98,6 +121,8 @@ export interface RouteContext {
   request: RecordedRequest;
   /** The session of the request's bearer token; null on routes open to all. */
   session: Session | null;
+  /** The parts of a multipart body, with their bytes; empty for any other body. */
+  files: MultipartFile[];
 }
 
 export interface Route {
