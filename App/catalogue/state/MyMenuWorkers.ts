@@ -35,6 +35,12 @@ type VariationAction<K extends keyof typeof VariationActions> = ActionOf<typeof 
 const isFields = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * A write that the server answered as done: a 2xx status with the server's envelope. A body that
+ * can't be read is not taken for a success.
+ */
+const succeeded = (reply: ApiResponse<unknown>) => reply.ok && isFields(reply.data);
+
 /** The payload list of a reply, or null when the reply failed or holds no list. */
 function replyList(reply: ApiResponse<unknown>): readonly unknown[] | null {
   const payload = reply.ok && isFields(reply.data) ? reply.data.data : undefined;
@@ -148,7 +154,7 @@ export function* createMyMenuNewItem(api: ZemblyApi, { data }: MenuAction<'myMen
     }
     // The draft's fields in their own order, then the picture.
     const reply: ApiResponse<unknown> = yield call(api.createItem, { ...item, variations, imageUrl });
-    if (!reply.ok) {
+    if (!succeeded(reply)) {
       yield put(MyMenuActions.myMenuCreateItemFailure());
       return;
     }
@@ -175,7 +181,7 @@ export function* editMyItem(api: ZemblyApi, { data }: MenuAction<'myMenuEditRequ
       body = { ...item, imageUrl };
     }
     const reply: ApiResponse<unknown> = yield call(api.updateItem, body);
-    if (!reply.ok) {
+    if (!succeeded(reply)) {
       yield put(MyMenuActions.myMenuEditFailure());
       return;
     }
@@ -192,7 +198,7 @@ export function* editMyItem(api: ZemblyApi, { data }: MenuAction<'myMenuEditRequ
 export function* deleteMyItem(api: ZemblyApi, { payload }: MenuAction<'myMenuDeleteRequest'>): SagaIterator<void> {
   try {
     const reply: ApiResponse<unknown> = yield call(api.deleteItem, payload);
-    if (!reply.ok) {
+    if (!succeeded(reply)) {
       yield put(MyMenuActions.myMenuDeleteFailure());
       return;
     }
@@ -232,7 +238,7 @@ export function* createSubCategories(api: ZemblyApi, { payload }: MenuAction<'cr
     } else {
       throw new Error('A category write names no operation');
     }
-    if (!reply.ok) {
+    if (!succeeded(reply)) {
       yield call(alert, 'Error', 'Invalid value, please check your input.', [{ text: 'Okey' }]);
       yield put(MyMenuActions.createSubCategoryFailure());
       return;
@@ -283,7 +289,7 @@ export function* updateVariation(api: ZemblyApi, { payload }: VariationAction<'u
       const changed = (hasPrice ? { ...body, amount } : body) as VariationBody;
       reply = yield call(api.updateVariation, { itemId, _id, body: changed });
     }
-    if (!reply.ok) {
+    if (!succeeded(reply)) {
       yield put(VariationActions.updateVariationFailure());
       return;
     }
@@ -300,7 +306,7 @@ export function* deleteVariation(api: ZemblyApi, { payload }: VariationAction<'d
   try {
     const { itemId, variationId, navigation } = payload;
     const reply: ApiResponse<unknown> = yield call(api.deleteVariation, { itemId, variationId });
-    if (!reply.ok) {
+    if (!succeeded(reply)) {
       yield put(VariationActions.deleteVariationFailure());
       return;
     }

@@ -3,6 +3,7 @@ import type { MyMenuState } from '../MyMenuSlice';
 import VariationActions, { INITIAL_STATE as VARIATION_INITIAL, reducer as variation } from '../VariationSlice';
 import type { VariationState } from '../VariationSlice';
 import type { MenuRow, SubCategory } from '../CatalogueRecords';
+import { MyMenuRestoreTransform } from '../MyMenuRestoreTransform';
 
 const navigation = { goBack: () => undefined };
 const row = { categoryId: 'c1', _id: 'i1' } as MenuRow;
@@ -102,4 +103,11 @@ test.each([
   const start: VariationState = action.type === 'UPDATE_VARIATION_SUCCESS' ? { ...running, updated: false } : running;
   expect(variation(start, action)).toStrictEqual({ ...start, ...fields });
   expect(variation(undefined, { type: 'OTHER' })).toBe(VARIATION_INITIAL);
+});
+
+test('a menu restored from storage comes back with its rows and without the busy flags of a run cut short', () => {
+  const stored = { ...busy, errorCategory: { message: 'kept' } };
+  const restored = MyMenuRestoreTransform.out(stored, 'myMenu', {}) as MyMenuState;
+  expect(restored).toStrictEqual({ ...stored, fetching: false, creatingMenu: false, editingItem: false, creatingSubcategory: false });
+  expect(Object.isFrozen(restored.payload)).toBe(true);
 });
