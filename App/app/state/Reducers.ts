@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { slices as accounts } from '../../accounts';
+import { slices as catalogue } from '../../catalogue';
 import { reducer as config } from '../../core/shop/ConfigSlice';
 import { reducer as myShop } from '../../core/shop/MyShopSlice';
 import { reducer as shopInfo } from '../../core/shop/ShopInfoSlice';
@@ -24,12 +25,15 @@ export const sliceReducers = {
   config,
   myShop,
   shopInfo,
+  myMenu: catalogue.myMenu,
   auth: accounts.auth,
   staff: accounts.staff,
   language,
   printer: printing.printer,
   sale: sale.sale,
   profile: accounts.profile,
+  discount: sale.discount,
+  variation: catalogue.variation,
 };
 
 export const reducers = combineReducers(sliceReducers);
