@@ -5,6 +5,7 @@ import { takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings'
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { CartTypes, reducer as cart } from './state/CartSlice';
 import { addBatchItemByQuantity, addItemByQuantity, applyDiscount, clearItemInCart, createOrder, handleSuccess } from './state/CartWorkers';
+import { reducer as discount } from './state/DiscountSlice';
 import { reducer as sale } from './state/SaleSlice';
 
 export { Cart, createCart, EMPTY_DISCOUNT } from './cart';
@@ -23,7 +24,10 @@ export { ExitSaleModeButton } from './components/ExitSaleModeButton';
 /** The sale stack, shown by the root route "SaleNavigation". */
 export const SaleNavigation = lazyScreen(() => import('./navigation/SaleStack').then((m) => m.default));
 
-export const slices = { sale, cart };
+export { default as DiscountActions, DiscountSelectors, DiscountTypes } from './state/DiscountSlice';
+export type { DiscountAction, DiscountChange, DiscountState } from './state/DiscountSlice';
+
+export const slices = { sale, cart, discount };
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(api: ZemblyApi) {

@@ -68,6 +68,27 @@ export interface UploadRecord {
   fileName?: string;
   contentType?: string;
   size: number;
+  /** The picture itself, base64, so that the stand-in can serve it under its path. */
+  base64?: string;
+}
+
+/**
+ * One shop's catalogue as the server keeps it. Items name their modifier groups by id and are
+ * answered with the whole group records.
+ */
+export interface ShopCatalogue {
+  items: ServerRecord[];
+  /** Shown to users as "Category". */
+  subCategories: ServerRecord[];
+  modifierGroups: ServerRecord[];
+  /** The main categories of "categories". */
+  categories: ServerRecord[];
+  discounts: ServerRecord[];
+}
+
+/** A part of a multipart body with its bytes. */
+export interface MultipartFile extends MultipartPart {
+  bytes: Buffer;
 }
 
 /** A point voucher the server made: for one voucher, a batch, or a completed order. */
@@ -144,6 +165,8 @@ export interface StandInDb {
   vouchers: VoucherRecord[];
   pointGives: PointGiveRecord[];
   notifications: NotificationRecord[];
+  /** Each shop's catalogue, by shop id. */
+  catalogues: Record<string, ShopCatalogue>;
 }
 
 export interface Envelope {
@@ -166,6 +189,8 @@ export interface RouteContext {
   session: Session | null;
   /** The hosted phone-auth stand-in, which vouches for the ID tokens it issued. */
   phoneAuth: { verifyIdToken(idToken: unknown): { uid: string; phoneNumber: string } | null };
+  /** The parts of a multipart body, with their bytes; empty for any other body. */
+  files: MultipartFile[];
 }
 
 export interface Route {

@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { slices as accounts } from '../../accounts';
+import { slices as catalogue } from '../../catalogue';
 import { reducer as config } from '../../core/shop/ConfigSlice';
 import { reducer as myShop } from '../../core/shop/MyShopSlice';
 import { reducer as shopInfo } from '../../core/shop/ShopInfoSlice';
@@ -26,6 +27,7 @@ export const sliceReducers = {
   givePoint: loyalty.givePoint,
   myShop,
   shopInfo,
+  myMenu: catalogue.myMenu,
   auth: accounts.auth,
   staff: accounts.staff,
   language,
@@ -33,6 +35,8 @@ export const sliceReducers = {
   sale: sale.sale,
   cart: sale.cart,
   profile: accounts.profile,
+  discount: sale.discount,
+  variation: catalogue.variation,
 };
 
 export const reducers = combineReducers(sliceReducers);

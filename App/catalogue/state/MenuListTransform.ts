@@ -66,30 +66,52 @@ function barcodeOf(value: unknown): string {
 
 type RowFields = Omit<MenuRow, 'cartVariations'>;
 
+/** The one-modifier lists of an item's choices, group by group, modifier by modifier. */
+function modifierChoices(groups: readonly ModifierGroup[]): (readonly CartModifier[])[] {
+  const lists: (readonly CartModifier[])[] = [];
+  for (const group of groups) {
+    for (const modifier of group.modifiers as readonly Modifier[]) lists.push([{ ...modifier, type: group.type }]);
+  }
+  return lists;
+}
+
 /**
  * The choices of one row, in the order variation by variation, then group by group, then modifier
  * by modifier. With groups, each choice carries exactly one modifier: there is none without one.
+ * The modifier lists are the item's own, shared by its rows: the menu is frozen once filed.
  */
-function choicesOf(row: RowFields, variations: readonly ItemVariation[]): CartVariation[] {
+function choicesOf(row: RowFields, variations: readonly ItemVariation[], modifierLists: readonly (readonly CartModifier[])[]): CartVariation[] {
   const itemName = textOr(row.itemData.name, '');
   const single = variations.length === 1;
+  const { categoryId, itemData, _id, branches, barcode, unit } = row;
   const choices: CartVariation[] = [];
   for (const variation of variations) {
     const name = single ? itemName : `${itemName} (${textOr(variation.itemVariationData.name, '')})`;
-    // The variation's own fields first, the row's over them: `_id` becomes the item's id.
-    const base = { ...variation, ...row, name, quantity: 0 };
+    const { itemVariationData } = variation;
+    const others = otherFields(variation);
+    const choice = (uniqId: string, modifiers: readonly CartModifier[]): CartVariation => {
+      const made: CartVariation = { itemVariationData, categoryId, itemData, _id, branches, barcode, unit, uniqId, name, quantity: 0, modifiers };
+      // The variation's other fields come first, the row's over them.
+      return others === null ? made : { ...others, ...made };
+    };
     if (row.modifiers.length === 0) {
-      choices.push({ ...base, uniqId: variation._id, modifiers: [] });
+      choices.push(choice(variation._id, []));
       continue;
     }
-    for (const group of row.modifiers) {
-      for (const modifier of group.modifiers as readonly Modifier[]) {
-        const chosen: CartModifier = { ...modifier, type: group.type };
-        choices.push({ ...base, uniqId: variation._id + modifier._id, modifiers: [chosen] });
-      }
-    }
+    for (const modifiers of modifierLists) choices.push(choice(variation._id + modifiers[0]._id, modifiers));
   }
   return choices;
+}
+
+/** The fields of a variation beyond its id and data, or null when it has none (the usual case). */
+function otherFields(variation: ItemVariation): Fields | null {
+  let others: Record<string, unknown> | null = null;
+  for (const key of Object.keys(variation)) {
+    if (key === '_id' || key === 'itemVariationData') continue;
+    others ??= {};
+    others[key] = (variation as unknown as Fields)[key];
+  }
+  return others;
 }
 
 /** The rows of one item, one per category it is filed under; none when it has no category. */
@@ -105,9 +127,10 @@ function rowsOf(item: unknown): MenuRow[] {
   const branches = Array.isArray(item.branches) ? (item.branches as readonly string[]) : [];
   const barcode = barcodeOf(item.barcode);
   const unit = typeof item.unit === 'string' && item.unit !== '' ? item.unit : WHOLE_UNIT;
+  const modifierLists = modifierChoices(modifiers);
   return categories.map((categoryId) => {
     const row: RowFields = { categoryId, itemData, _id, branches, modifiers, barcode, unit };
-    return { ...row, cartVariations: choicesOf(row, variations) };
+    return { ...row, cartVariations: choicesOf(row, variations, modifierLists) };
   });
 }
 

@@ -1,7 +1,10 @@
 import type { Route } from '../types';
 import { authRoutes } from './auth';
 import { branchRoutes } from './branch';
+import { categoryRoutes } from './category';
 import { customerRoutes } from './customers';
+import { discountRoutes } from './discount';
+import { itemRoutes } from './item';
 import { orderRoutes } from './order';
 import { pointRoutes } from './points';
 import { shopRoutes } from './shop';
@@ -13,6 +16,9 @@ export const routes: Route[] = [
   ...shopRoutes,
   ...branchRoutes,
   ...uploadRoutes,
+  ...itemRoutes,
+  ...categoryRoutes,
+  ...discountRoutes,
   ...orderRoutes,
   ...pointRoutes,
   ...customerRoutes,
