@@ -23,7 +23,6 @@ function call(method: string, path: string, body?: unknown, token?: string) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
   // The answers are the stand-in's own JSON, read field by field by each test.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return new Promise<{ status: number; text: string; json: () => any }>((resolve, reject) => {
     const request = http.request(new URL(path, standIn.url), { method, headers }, (response) => {
       let text = '';
