@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { OnBoardScreen } from '../OnBoardScreen';
 import { staffQrLoginRoute } from '../routes';
@@ -8,7 +9,8 @@ import { fakeNavigation, fakePhoneAuth, renderScreen, userOf } from './screenHar
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const opacityOf = (testID: string) => screen.getByTestId(testID).props.style.opacity as number;
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const opacityOf = (testID: string) => styleOf(testID).opacity;
 
 describe.each([
   ['OnBoardScreen', OnBoardScreen],
@@ -50,7 +52,7 @@ test('the staff QR login is the camera on iOS and the photo library elsewhere', 
 test('the phone logo moves from the middle to its small top-left place between 2000 and 3200 ms', () => {
   renderScreen(<OnBoardScreen navigation={fakeNavigation()} />);
   const box = () => {
-    const { width, height } = screen.getByTestId('onboard.logo').props.style;
+    const { width, height } = styleOf('onboard.logo');
     return { width, height };
   };
   act(() => jest.advanceTimersByTime(1990));
