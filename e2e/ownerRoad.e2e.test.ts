@@ -150,6 +150,8 @@ describe.each(['phone', 'tablet'] as const)('the owner road at the %s viewport',
     expect(dialogs).toEqual(['Error\n\n(Incorrect Code) Your code is not valid, please try try again!']);
     await visible(page, 'login.code.input');
     expect(requests('POST', 'auth/signin')).toEqual([]);
+    // The tablet's login card lies over the landing screen, which stays on show beneath it.
+    if (viewport === 'tablet') await expect(page.getByTestId('onboard.logo').isVisible()).resolves.toBe(true);
     await app!.screenshot('owner-wrong-code');
 
     await page.getByTestId('login.code.input').fill(right);
