@@ -2,6 +2,7 @@
 // of its stored state, and the printer service that the root container starts.
 import type { ZemblyApi } from '../core/services/Api';
 import { takeLatestGuarded } from '../core/state/WorkerBindings';
+import { reducer as printerConfig } from './state/PrinterConfigSlice';
 import { PrinterTypes, reducer as printer } from './state/PrinterSlice';
 import { getPrinterList, setPrintPrinter } from './state/PrinterWorkers';
 
@@ -12,7 +13,18 @@ export { PrinterRestoreTransform } from './state/PrinterRestoreTransform';
 export { default as PrinterActions, PrinterTypes } from './state/PrinterSlice';
 export type { PrinterState } from './state/PrinterSlice';
 
-export const slices = { printer };
+export {
+  default as PrinterConfigActions,
+  DEFAULT_CONFIGURATION,
+  DEFAULT_PAYMENT_LIST,
+  PrinterConfigSelectors,
+  PrinterConfigTypes,
+  readConfiguration,
+  togglePayment,
+} from './state/PrinterConfigSlice';
+export type { EffectiveConfiguration, PrinterConfigState, PrinterConfiguration } from './state/PrinterConfigSlice';
+
+export const slices = { printer, printerConfig };
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(_api: ZemblyApi) {

@@ -25,6 +25,7 @@ export const sliceReducers = {
   auth: accounts.auth,
   staff: accounts.staff,
   printer: printing.printer,
+  printerConfig: printing.printerConfig,
   profile: accounts.profile,
 };
 
