@@ -1,9 +1,14 @@
 // The sale subsystem as others see it: its slices, its worker rows, its route screens (each
 // loaded on demand through lazyScreen), and the few actions and selectors others call.
 import type { ZemblyApi } from '../core/services/Api';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
+
+export { ConvertPayment } from '../core/helpers/ConvertPayment';
 
 export type { Discount, LineModifier, OrderLine, PriceMoney } from './state/CartRecords';
 export type { ReceiptSummary } from './state/ReceiptRecords';
+
+export const PaymentScreen = lazyScreen(() => import('./screens/PaymentScreen').then((m) => m.PaymentScreen));
 
 export const slices = {};
 
