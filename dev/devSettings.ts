@@ -19,5 +19,6 @@ export function standInSettings(port: number) {
     CONTENT_TOKEN: 'standin-content-token',
     CRASH_DSN: '',
     PLACEHOLDER_IMAGE_URL: `${base}static/placeholder.png`,
+    PLATFORM_WEB_ADDRESS: 'www.tovalin.example',
   };
 }

@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 export type BuildSettings = Partial<
-  Record<'API_URL' | 'IMAGE_URL' | 'CONTENT_URL' | 'CONTENT_TOKEN' | 'CRASH_DSN' | 'PLACEHOLDER_IMAGE_URL' | 'ZEMBLY_DEBUG_EXAMPLES', string>
+  Record<'API_URL' | 'IMAGE_URL' | 'CONTENT_URL' | 'CONTENT_TOKEN' | 'CRASH_DSN' | 'PLACEHOLDER_IMAGE_URL' | 'PLATFORM_WEB_ADDRESS' | 'ZEMBLY_DEBUG_EXAMPLES', string>
 >;
 
 const ROOT = path.resolve(__dirname, '..');
@@ -49,6 +49,7 @@ if (require.main === module) {
       CONTENT_TOKEN: pick('CONTENT_TOKEN'),
       CRASH_DSN: pick('CRASH_DSN'),
       PLACEHOLDER_IMAGE_URL: pick('PLACEHOLDER_IMAGE_URL'),
+      PLATFORM_WEB_ADDRESS: pick('PLATFORM_WEB_ADDRESS'),
       ZEMBLY_DEBUG_EXAMPLES: pick('ZEMBLY_DEBUG_EXAMPLES'),
     },
     false,
