@@ -32,9 +32,9 @@ export type { ReceiptWithQRProps } from './documents/ReceiptWithQR';
 export type { ReceiptForKitchenProps } from './documents/ReceiptForKitchen';
 export type { PrinterSnapshotViewProps } from './documents/PrinterSnapshotView';
 
-export const ReceiptWithQR = lazyDocument(() => import('./documents/ReceiptWithQR').then((m) => m.ReceiptWithQR));
-export const ReceiptForKitchen = lazyDocument(() => import('./documents/ReceiptForKitchen').then((m) => m.ReceiptForKitchen));
-export const PrinterSnapshotView = lazyDocument(() => import('./documents/PrinterSnapshotView').then((m) => m.PrinterSnapshotView));
+export const ReceiptWithQR = lazyDocument(() => import('./documents').then((m) => m.ReceiptWithQR));
+export const ReceiptForKitchen = lazyDocument(() => import('./documents').then((m) => m.ReceiptForKitchen));
+export const PrinterSnapshotView = lazyDocument(() => import('./documents').then((m) => m.PrinterSnapshotView));
 
 export const slices = { printer, printerConfig };
 

@@ -7,7 +7,7 @@ import { convertDateTime } from '../../core/helpers/DateUtils';
 import { exchangeHelper } from '../../core/helpers/ExchangeHelper';
 import { formatCurrency } from '../../core/helpers/MoneyFormat';
 import { beautyPhoneNumber } from '../../core/helpers/PhoneFormat';
-import { MyImage } from '../../ui/components/status';
+import { MyImage } from '../../ui/components/status/MyImage';
 import { I18n } from '../../ui/i18n';
 import type { CaptureTarget } from '../services/capture/types';
 import { ClosingLines, EmptyLine, PointCode, Rule, useDocumentLayout } from './DocumentParts';

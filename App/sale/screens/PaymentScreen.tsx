@@ -8,8 +8,8 @@ import { PAYMENT_QUERY } from '../../core/services/PaymentQuery';
 import type { ContentPayment } from '../../core/services/PaymentQuery';
 import { PrinterConfigActions, PrinterConfigSelectors, togglePayment } from '../../printing';
 import type { PrinterConfigState } from '../../printing';
-import { Switcher } from '../../ui/components/inputs';
-import { SmartContainer } from '../../ui/components/status';
+import { Switcher } from '../../ui/components/inputs/Switcher';
+import { SmartContainer } from '../../ui/components/status/SmartContainer';
 
 type WithPrinterConfig = Readonly<{ printerConfig: PrinterConfigState }>;
 
