@@ -17,6 +17,8 @@ export function standInSettings(port: number) {
     CONTENT_URL: `${base}graphql`,
     // The stand-in's own content token; a real deployment sets its own.
     CONTENT_TOKEN: 'standin-content-token',
+    // The phone-auth service's stand-in answers beside the REST paths.
+    PHONE_AUTH_URL: `${base}phone-auth/`,
     CRASH_DSN: '',
     PLACEHOLDER_IMAGE_URL: `${base}static/placeholder.png`,
     PLATFORM_WEB_ADDRESS: 'www.tovalin.example',

@@ -1,8 +1,12 @@
-// The accounts subsystem as others see it: its slices, its worker rows, and the session
-// actions and selectors that other parts of the app call.
+// The accounts subsystem as others see it: its slices, its worker rows, its route screens, its
+// services, and the session actions and selectors that other parts of the app call.
 import type { ZemblyApi } from '../core/services/Api';
-import { reducer as auth } from './state/AuthSlice';
+import { takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { AuthTypes, reducer as auth } from './state/AuthSlice';
+import { getOneTimePassword, signOutPhoneAuth, verifyCode } from './state/AuthWorkers';
 import { reducer as profile } from './state/ProfileSlice';
+import { clearSessionHeaders } from './state/SignOutWorkers';
 import { reducer as staff } from './state/StaffSlice';
 
 export { default as AuthActions, AuthSelectors, AuthTypes } from './state/AuthSlice';
@@ -11,10 +15,27 @@ export { default as StaffActions, StaffSelectors, StaffTypes } from './state/Sta
 export type { StaffMember, StaffState } from './state/StaffSlice';
 export { default as ProfileActions } from './state/ProfileSlice';
 export { isOwner, isSignedIn, isStaffMember, sessionToken, sessionUserType } from './state/SessionRule';
+export { ACCOUNTS_SERVICES, AccountsServicesProvider, createAccountsServices, useAccountsServices } from './services/AccountsServices';
+export type { AccountsServices } from './services/AccountsServices';
+
+// The first screen of the logged-out set comes with the start-up road.
+export { OnBoardScreen } from './screens/OnBoardScreen';
+export { TabletOnBoardScreen } from './screens/TabletOnBoardScreen';
+
+export const LoginScreen = lazyScreen(() => import('./screens/LoginScreen').then((m) => m.LoginScreen));
+export const TabletLoginScreen = lazyScreen(() => import('./screens/TabletLoginScreen').then((m) => m.TabletLoginScreen));
+export const SignUpScreen = lazyScreen(() => import('./screens/SignUpScreen').then((m) => m.SignUpScreen));
 
 export const slices = { auth, staff, profile };
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
-export function workerRows(_api: ZemblyApi) {
-  return [];
+export function workerRows(api: ZemblyApi) {
+  return [
+    takeLatestGuarded(AuthTypes.SIGN_UP_REQUEST, getOneTimePassword),
+    // One sign-in per code: a verification arriving while one runs is dropped.
+    takeOneAtATime(AuthTypes.VERIFY_CODE_REQUEST, verifyCode, api),
+    // Sign-out ends the session everywhere: the REST client's headers and the phone-auth user.
+    takeLatestGuarded(AuthTypes.AUTH_SIGN_OUT_REQUEST, clearSessionHeaders, api),
+    takeLatestGuarded(AuthTypes.AUTH_SIGN_OUT_REQUEST, signOutPhoneAuth),
+  ];
 }

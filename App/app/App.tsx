@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ACCOUNTS_SERVICES, AccountsServicesProvider, createAccountsServices } from '../accounts';
 import { useAppFonts } from '../ui/themes/useAppFonts';
 import { createDeviceServices, DeviceServicesProvider } from '../core/platform';
 import { splash } from '../core/platform/splash';
@@ -10,7 +11,8 @@ import { buildRootStore } from './state/RootStore';
 
 // Made once, when the app loads, and kept for the life of the process.
 const services = createDeviceServices();
-const store = buildRootStore({ services, splash });
+const accountsServices = createAccountsServices();
+const store = buildRootStore({ services, splash, [ACCOUNTS_SERVICES]: accountsServices });
 
 export default function App() {
   useAppFonts();
@@ -21,7 +23,9 @@ export default function App() {
   return (
     <Provider store={store}>
       <DeviceServicesProvider services={services}>
-        <RootContainer />
+        <AccountsServicesProvider services={accountsServices}>
+          <RootContainer />
+        </AccountsServicesProvider>
       </DeviceServicesProvider>
     </Provider>
   );

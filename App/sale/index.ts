@@ -2,15 +2,28 @@
 // loaded on demand through lazyScreen), and the few actions and selectors others call.
 import type { ZemblyApi } from '../core/services/Api';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { reducer as discount } from './state/DiscountSlice';
+import { reducer as sale } from './state/SaleSlice';
 
 export { ConvertPayment } from '../core/helpers/ConvertPayment';
 
-export type { Discount, LineModifier, OrderLine, PriceMoney } from './state/CartRecords';
+export type { LineModifier, OrderLine, PriceMoney } from './state/CartRecords';
 export type { ReceiptSummary } from './state/ReceiptRecords';
 
 export const PaymentScreen = lazyScreen(() => import('./screens/PaymentScreen').then((m) => m.PaymentScreen));
 
-export const slices = {};
+export { default as SaleActions, SaleSelectors, SaleTypes } from './state/SaleSlice';
+export type { SaleState } from './state/SaleSlice';
+export { clearCartRequest, ClearCartTypes } from './state/ClearCartAction';
+export { ExitSaleModeButton } from './components/ExitSaleModeButton';
+
+/** The sale stack, shown by the root route "SaleNavigation". */
+export const SaleNavigation = lazyScreen(() => import('./navigation/SaleStack').then((m) => m.default));
+
+export { default as DiscountActions, DiscountSelectors, DiscountTypes } from './state/DiscountSlice';
+export type { Discount, DiscountAction, DiscountChange, DiscountState } from './state/DiscountSlice';
+
+export const slices = { sale, discount };
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(_api: ZemblyApi) {

@@ -1,3 +1,4 @@
+import { coffeeCatalogue, retailCatalogue } from './seedCatalogue';
 import type { StandInDb } from './types';
 
 // The demo shop every scenario starts from. The tokens are the stand-in's own test data:
@@ -8,7 +9,12 @@ export const DEMO_STAFF_TOKEN = 'standin-staff-token';
 export const DEMO_SHOP_ID = '64a000000000000000000001';
 export const DEMO_OWNER_ID = '64a0000000000000000000a1';
 export const DEMO_STAFF_ID = '64a0000000000000000000b1';
+/** The demo owner's phone number, E.164; it signs in to the demo shop. */
+export const DEMO_OWNER_PHONE = '+85512345678';
 export const DEMO_BRANCH_IDS = ['64a000000000000000000011', '64a000000000000000000012'] as const;
+
+export const RETAIL_SHOP_ID = '64a000000000000000000002';
+export const RETAIL_BRANCH_IDS = ['64a000000000000000000031'] as const;
 
 /** A fresh copy of the seed: nothing is shared between two calls. */
 export function createSeed(): StandInDb {
@@ -19,12 +25,13 @@ export function createSeed(): StandInDb {
       type: 'coffee',
       currency: 'USD',
       logoUrl: 'uploads/demo-logo.jpg',
-      phone: '+85512345678',
+      phone: DEMO_OWNER_PHONE,
       color: '#6F4E37',
       timeZone: 'Asia/Phnom_Penh',
       balance: 12500,
-      owner: { _id: DEMO_OWNER_ID, phone: '+85512345678' },
+      owner: { _id: DEMO_OWNER_ID, phone: DEMO_OWNER_PHONE },
     },
+    shops: [],
     branches: [
       {
         _id: DEMO_BRANCH_IDS[0],
@@ -41,6 +48,7 @@ export function createSeed(): StandInDb {
         shop: DEMO_SHOP_ID,
       },
     ],
+    owners: [{ _id: DEMO_OWNER_ID, phone: DEMO_OWNER_PHONE, shopId: DEMO_SHOP_ID }],
     shopConfig: {
       _id: '64a000000000000000000021',
       shop: DEMO_SHOP_ID,
@@ -51,5 +59,47 @@ export function createSeed(): StandInDb {
       [DEMO_STAFF_TOKEN]: { userType: 2, shopId: DEMO_SHOP_ID, staffId: DEMO_STAFF_ID },
     },
     uploads: [],
+    catalogues: {
+      [DEMO_SHOP_ID]: coffeeCatalogue(DEMO_SHOP_ID, DEMO_BRANCH_IDS),
+      [RETAIL_SHOP_ID]: retailCatalogue(RETAIL_SHOP_ID, RETAIL_BRANCH_IDS),
+    },
+  };
+}
+
+/**
+ * The same stand-in with a retail shop signed in: a riel mini-mart (type "retailer", which turns
+ * on the retail features) with one branch and a shelf of barcoded items. The demo tokens sign in
+ * to it, so a scenario switches shops by its seed alone.
+ */
+export function createRetailSeed(): StandInDb {
+  const seed = createSeed();
+  return {
+    ...seed,
+    shop: {
+      _id: RETAIL_SHOP_ID,
+      name: 'Kampot Mini Mart',
+      type: 'retailer',
+      currency: 'KHR',
+      logoUrl: 'uploads/retail-logo.png',
+      phone: '+85512345679',
+      color: '#2457C5',
+      timeZone: 'Asia/Phnom_Penh',
+      balance: 4000,
+      owner: { _id: DEMO_OWNER_ID, phone: '+85512345679' },
+    },
+    branches: [
+      {
+        _id: RETAIL_BRANCH_IDS[0],
+        name: 'Central Market',
+        phone: '+85512345631',
+        address: 'No. 5, Street 130, Phnom Penh',
+        shop: RETAIL_SHOP_ID,
+      },
+    ],
+    shopConfig: { _id: '64a000000000000000000022', shop: RETAIL_SHOP_ID, logoUrl: 'uploads/retail-logo.png' },
+    sessions: {
+      [DEMO_OWNER_TOKEN]: { userType: 1, shopId: RETAIL_SHOP_ID },
+      [DEMO_STAFF_TOKEN]: { userType: 2, shopId: RETAIL_SHOP_ID, staffId: DEMO_STAFF_ID },
+    },
   };
 }

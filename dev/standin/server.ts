@@ -5,12 +5,18 @@ import { CONTROL_PREFIX, handleControl } from './control';
 import type { Controls } from './control';
 import { fail } from './envelope';
 import { faultApplies, findRoute, pathSegments } from './match';
-import { describeMultipart, multipartBoundary } from './multipart';
+import { describeMultipart, multipartBoundary, readMultipart } from './multipart';
+import { findPicture } from './pictures';
+import type { Picture } from './pictures';
 import { routes } from './routes';
+import { handlePhoneAuthControl, PHONE_AUTH_CONTROL_PREFIX } from './phoneAuth/control';
+import { createPhoneAuthStandIn, PHONE_AUTH_PREFIX } from './phoneAuth/service';
+import type { PhoneAuthReply, PhoneAuthStandIn, SentCode } from './phoneAuth/service';
 import { createSeed } from './seed';
-import type { Fault, RecordedPreflight, RecordedRequest, Reply, Route, StandInDb } from './types';
+import type { Fault, MultipartFile, RecordedPreflight, RecordedRequest, Reply, Route, StandInDb } from './types';
 
 export type { Fault, RecordedPreflight, RecordedRequest, StandInDb } from './types';
+export type { PhoneAuthFault, PhoneAuthStandIn, SentCode } from './phoneAuth/service';
 
 const HOST = '127.0.0.1';
 const BODY_LIMIT_BYTES = 20 * 1024 * 1024;
@@ -31,6 +37,8 @@ export interface StandInOptions {
   port?: number;
   /** The state that start and `reset()` begin from; the demo shop by default. */
   seed?: StandInDb;
+  /** Told of every one-time code the phone-auth stand-in "sends". */
+  onCodeSent?: (sent: SentCode) => void;
 }
 
 export interface StandIn {
@@ -47,7 +55,9 @@ export interface StandIn {
   clearRequests(): void;
   setFault(fault: Fault): void;
   clearFaults(): void;
-  /** Back to the seed, with no requests recorded and no faults. */
+  /** The stand-in of the hosted phone-number authentication service, served beside the REST paths. */
+  readonly phoneAuth: PhoneAuthStandIn;
+  /** Back to the seed, with no requests recorded and no faults; the phone-auth stand-in starts afresh too. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -99,19 +109,40 @@ function send(response: http.ServerResponse, reply: Reply): void {
   response.end(text);
 }
 
+function sendPicture(response: http.ServerResponse, picture: Picture): void {
+  response.writeHead(200, {
+    ...CORS_HEADERS,
+    'Content-Type': picture.contentType,
+    'Content-Length': picture.bytes.length,
+    'Cache-Control': 'no-cache',
+  });
+  response.end(picture.bytes);
+}
+
 function bearerToken(headers: Record<string, string>): string | null {
   const match = /^Bearer (.+)$/.exec(headers.authorization ?? '');
   return match ? match[1] : null;
 }
 
-function answer(routeTable: readonly Route[], db: StandInDb, request: RecordedRequest): Reply {
+function sendPhoneAuth(response: http.ServerResponse, reply: PhoneAuthReply, hanging: Set<http.ServerResponse>): void {
+  if (reply.kind === 'hang') {
+    hanging.add(response);
+    response.on('close', () => hanging.delete(response));
+    return;
+  }
+  const text = reply.kind === 'malformed' ? MALFORMED_BODY : JSON.stringify(reply.body);
+  response.writeHead(reply.kind === 'malformed' ? 200 : reply.status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+  response.end(text);
+}
+
+function answer(routeTable: readonly Route[], db: StandInDb, request: RecordedRequest, phoneAuth: PhoneAuthStandIn, files: MultipartFile[]): Reply {
   const found = findRoute(routeTable, request.method, request.segments);
   if (!found) return fail(404, `No route for ${request.method} ${request.path}`);
   const token = bearerToken(request.headers);
   const session = token !== null && Object.hasOwn(db.sessions, token) ? db.sessions[token] : null;
   if (!found.route.open && !session) return fail(401, 'Unauthorized');
   try {
-    return found.route.handle({ db, params: found.params, request, session });
+    return found.route.handle({ db, params: found.params, request, session, phoneAuth, files });
   } catch (error) {
     return fail(500, error instanceof Error ? error.message : 'Internal Server Error');
   }
@@ -124,6 +155,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const preflights: RecordedPreflight[] = [];
   const faults: Fault[] = [];
   const hanging = new Set<http.ServerResponse>();
+  const phoneAuth = createPhoneAuthStandIn({ onCodeSent: options.onCodeSent });
 
   const takeFault = (request: RecordedRequest): Fault | null => {
     const index = faults.findIndex((fault) => faultApplies(fault, request));
@@ -157,6 +189,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       db = copy(seed);
       controls.clearRequests();
       controls.clearFaults();
+      phoneAuth.reset();
     },
     mergeDb: (changes) => {
       db = { ...db, ...copy(changes) };
@@ -185,6 +218,19 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (raw === null) return send(response, fail(413, 'The body is too large'));
     const body = parseBody(raw, incoming.headers['content-type']);
     if (path.startsWith(CONTROL_PREFIX)) return send(response, handleControl(controls, method, path, body));
+    // The hosted phone-auth service's stand-in keeps its own recording, apart from the REST one.
+    if (path.startsWith(PHONE_AUTH_CONTROL_PREFIX)) {
+      const reply = handlePhoneAuthControl(phoneAuth, method, path, body);
+      return sendPhoneAuth(response, { kind: 'json', ...reply }, hanging);
+    }
+    if (path.startsWith(PHONE_AUTH_PREFIX) && method === 'POST') {
+      return sendPhoneAuth(response, phoneAuth.answer(path.slice(PHONE_AUTH_PREFIX.length), body), hanging);
+    }
+
+    // Pictures load as a browser loads any picture, without the session headers; like preflights
+    // they stay out of the recording.
+    const picture = method === 'GET' ? findPicture(db, path) : null;
+    if (picture) return sendPicture(response, picture);
 
     const request: RecordedRequest = {
       method,
@@ -208,7 +254,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return;
     }
     if (fault?.kind === 'status') return send(response, fail(fault.status, fault.message));
-    send(response, answer(routes, db, request));
+    const boundary = multipartBoundary(incoming.headers['content-type']);
+    send(response, answer(routes, db, request, phoneAuth, boundary ? readMultipart(raw, boundary) : []));
   };
 
   const server = http.createServer((incoming, response) => {
@@ -236,6 +283,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return db;
     },
     seed,
+    phoneAuth,
     clearRequests: controls.clearRequests,
     setFault: controls.setFault,
     clearFaults: controls.clearFaults,

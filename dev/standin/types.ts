@@ -68,16 +68,52 @@ export interface UploadRecord {
   fileName?: string;
   contentType?: string;
   size: number;
+  /** The picture itself, base64, so that the stand-in can serve it under its path. */
+  base64?: string;
+}
+
+/**
+ * One shop's catalogue as the server keeps it. Items name their modifier groups by id and are
+ * answered with the whole group records.
+ */
+export interface ShopCatalogue {
+  items: ServerRecord[];
+  /** Shown to users as "Category". */
+  subCategories: ServerRecord[];
+  modifierGroups: ServerRecord[];
+  /** The main categories of "categories". */
+  categories: ServerRecord[];
+  discounts: ServerRecord[];
+}
+
+/** A part of a multipart body with its bytes. */
+export interface MultipartFile extends MultipartPart {
+  bytes: Buffer;
+}
+
+/** A shop owner's account: the phone number that signs in, and its shop. */
+export interface OwnerAccount {
+  _id: string;
+  /** E.164. */
+  phone: string;
+  shopId: string;
 }
 
 /** The stand-in's whole state. Routes added later put their own collections here. */
 export interface StandInDb {
+  /** The seeded shop (the demo shop unless a scenario seeds another). */
   shop: ServerRecord;
+  /** Shops made by sign-up since the seed; every route that reads the shop picks the session's own. */
+  shops: ServerRecord[];
+  /** The branches of every shop; a row naming no signed-up shop in `shop` is the seeded shop's. */
   branches: ServerRecord[];
+  owners: OwnerAccount[];
   shopConfig: ServerRecord;
   /** Bearer tokens the server accepts. */
   sessions: Record<string, Session>;
   uploads: UploadRecord[];
+  /** Each shop's catalogue, by shop id. */
+  catalogues: Record<string, ShopCatalogue>;
 }
 
 export interface Envelope {
@@ -98,6 +134,10 @@ export interface RouteContext {
   request: RecordedRequest;
   /** The session of the request's bearer token; null on routes open to all. */
   session: Session | null;
+  /** The hosted phone-auth stand-in, which vouches for the ID tokens it issued. */
+  phoneAuth: { verifyIdToken(idToken: unknown): { uid: string; phoneNumber: string } | null };
+  /** The parts of a multipart body, with their bytes; empty for any other body. */
+  files: MultipartFile[];
 }
 
 export interface Route {

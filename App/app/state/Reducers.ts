@@ -1,12 +1,15 @@
 import { combineReducers } from 'redux';
 
 import { slices as accounts } from '../../accounts';
+import { slices as catalogue } from '../../catalogue';
 import { reducer as config } from '../../core/shop/ConfigSlice';
 import { reducer as myShop } from '../../core/shop/MyShopSlice';
 import { reducer as shopInfo } from '../../core/shop/ShopInfoSlice';
 import { reducer as github } from '../../core/state/GithubSlice';
+import { reducer as language } from '../../core/state/LanguageSlice';
 import { reducer as search } from '../../core/state/SearchSlice';
 import { slices as printing } from '../../printing';
+import { slices as sale } from '../../sale';
 
 /**
  * The state tree, one row per slice, in this order: github, search, config, pointBalance,
@@ -22,11 +25,16 @@ export const sliceReducers = {
   config,
   myShop,
   shopInfo,
+  myMenu: catalogue.myMenu,
   auth: accounts.auth,
   staff: accounts.staff,
+  language,
   printer: printing.printer,
   printerConfig: printing.printerConfig,
+  sale: sale.sale,
   profile: accounts.profile,
+  discount: sale.discount,
+  variation: catalogue.variation,
 };
 
 export const reducers = combineReducers(sliceReducers);

@@ -1,7 +1,11 @@
 import type { Route } from '../types';
+import { authRoutes } from './auth';
 import { branchRoutes } from './branch';
+import { categoryRoutes } from './category';
+import { discountRoutes } from './discount';
+import { itemRoutes } from './item';
 import { shopRoutes } from './shop';
 import { uploadRoutes } from './upload';
 
 // Every path the stand-in answers; a new family of paths adds its module here.
-export const routes: Route[] = [...shopRoutes, ...branchRoutes, ...uploadRoutes];
+export const routes: Route[] = [...authRoutes, ...shopRoutes, ...branchRoutes, ...uploadRoutes, ...itemRoutes, ...categoryRoutes, ...discountRoutes];

@@ -1,0 +1,30 @@
+import { Text, View } from 'react-native';
+
+import { InputField } from '../../../ui/components/inputs';
+import { LoginScreenStyles as styles } from '../LoginScreenStyles';
+
+export interface PhoneFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+}
+
+/** The "+855" box beside the phone field; the box itself does nothing when pressed. */
+export function PhoneField({ value, onChangeText, testID }: PhoneFieldProps) {
+  return (
+    <View style={styles.phoneContainer}>
+      <View style={styles.countryPickerButton}>
+        <Text style={styles.countryCode}>+855</Text>
+      </View>
+      <InputField
+        testID={testID}
+        accessibilityLabel="Phone number"
+        style={styles.phoneField}
+        keyboardType="phone-pad"
+        autoCompleteType="tel"
+        value={value}
+        onChangeText={onChangeText}
+      />
+    </View>
+  );
+}
