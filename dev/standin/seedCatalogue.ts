@@ -72,8 +72,9 @@ export function coffeeCatalogue(shopId: string, branchIds: readonly [string, str
       picture: 'uploads/menu/americano.png',
       categories: [coffee],
       sizes: [
-        { name: 'Small', amount: 1.75, point: 1 },
-        { name: 'Large', amount: 2.25, point: 2 },
+        { name: 'Small', amount: 2, point: 1 },
+        { name: 'Medium', amount: 2.5, point: 2 },
+        { name: 'Large', amount: 3, point: 2 },
       ],
       branches: both,
     },

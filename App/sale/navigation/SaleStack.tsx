@@ -1,11 +1,19 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { landedRoutes, type RouteRow } from '../../ui/navigation/routeRows';
-import { SaleRoutes } from '../../ui/navigation/RouteNames';
+import type { PrinterConfigState } from '../../printing';
 import { I18n } from '../../ui/i18n';
-import { Colors, headerTitleStyle, Metrics } from '../../ui/themes';
-import { ExitSaleModeButton } from '../components/ExitSaleModeButton';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
+import { landedRoutes, type RouteRow, type ScreenComponent } from '../../ui/navigation/routeRows';
+import { SaleRoutes } from '../../ui/navigation/RouteNames';
+import { headerTitleStyle } from '../../ui/themes';
+import { deviceAtLoad } from '../../ui/themes/DeviceAtLoad';
+import { CategoryScreen } from '../screens/home/CategoryScreen';
+import { ChooseSaleModeScreen } from '../screens/home/ChooseSaleModeScreen';
+import { LeftCategoryScreen } from '../screens/home/LeftCategoryScreen';
+import { SaleModeTabletScreen } from '../screens/home/SaleModeTabletScreen';
+import { saleHomeKind, type SaleHomeKind } from './saleHomeChoice';
 
 /** The stack navigator of sale mode. */
 export const SaleStack = createNativeStackNavigator();
@@ -15,36 +23,49 @@ type Row = RouteRow<SaleRouteName, NativeStackNavigationOptions | (() => NativeS
 
 const titled = (title: string): NativeStackNavigationOptions => ({ ...headerTitleStyle, title, headerBackTitle: 'Back' });
 
-// Each route's screen is filled in when it lands; until then the route is not registered.
-const ROUTES: readonly Row[] = [
-  { name: 'CategoryScreen', screen: undefined },
-  { name: 'PrinterScreen', screen: undefined, options: titled('Printer') },
-  { name: 'LinkPrinterScreen', screen: undefined, options: titled('Link with Reception') },
-  { name: 'SearchPrinterScreen', screen: undefined, options: titled('Search printer') },
-  { name: 'SelectBrandScreen', screen: undefined, options: titled('Printer Brand') },
-  { name: 'SaleItemScreen', screen: undefined },
-  { name: 'StaffSettingScreen', screen: undefined, options: () => titled(I18n.t('staff.staffPermission')) },
-  { name: 'GivePointScreen', screen: undefined, options: { headerShown: false } },
-  { name: 'CartItemScreen', screen: undefined, options: titled('Carts') },
-  { name: 'ApproveRewardScreen', screen: undefined, options: titled('Approve Reward') },
-  { name: 'ConfirmSaleScreen', screen: undefined, options: titled('Confirm Sale') },
-  { name: 'SuccessSaleScreen', screen: undefined, options: { headerShown: false } },
-];
+const SaleItemScreen = lazyScreen(() => import('../screens/home/SaleItemScreen').then((m) => m.SaleItemRoute));
+
+const HOME_SCREENS: Readonly<Record<SaleHomeKind, ScreenComponent>> = {
+  tablet: SaleModeTabletScreen,
+  chooser: ChooseSaleModeScreen,
+  leftCategory: LeftCategoryScreen,
+  categoryList: CategoryScreen,
+};
+
+// A route whose screen has not landed yet is not registered; its place in the table is kept.
+function saleRoutes(home: ScreenComponent): readonly Row[] {
+  return [
+    { name: 'CategoryScreen', screen: home },
+    { name: 'PrinterScreen', screen: undefined, options: titled('Printer') },
+    { name: 'LinkPrinterScreen', screen: undefined, options: titled('Link with Reception') },
+    { name: 'SearchPrinterScreen', screen: undefined, options: titled('Search printer') },
+    { name: 'SelectBrandScreen', screen: undefined, options: titled('Printer Brand') },
+    // The clear-cart button joins this header when the cart screen lands.
+    { name: 'SaleItemScreen', screen: SaleItemScreen, options: { ...headerTitleStyle, headerBackTitle: 'Back' } },
+    { name: 'StaffSettingScreen', screen: undefined, options: () => titled(I18n.t('staff.staffPermission')) },
+    { name: 'GivePointScreen', screen: undefined, options: { headerShown: false } },
+    { name: 'CartItemScreen', screen: undefined, options: titled('Carts') },
+    { name: 'ApproveRewardScreen', screen: undefined, options: titled('Approve Reward') },
+    { name: 'ConfirmSaleScreen', screen: undefined, options: titled('Confirm Sale') },
+    { name: 'SuccessSaleScreen', screen: undefined, options: { headerShown: false } },
+  ];
+}
+
+type WithPrinterConfig = Readonly<{ printerConfig: PrinterConfigState }>;
+
+export interface SaleNavigationProps {
+  /** Whether to lay out for a tablet; the device at start-up decides by default. */
+  isTablet?: boolean;
+}
 
 /**
  * The sale stack, built afresh each time the root navigator shows sale mode, starting on the
- * sale home. While the sale home has not landed there is nothing to sell with, and the view
- * offers only the way out of sale mode.
+ * sale home. The home route's screen follows the device and the phone's layout setting; a new
+ * setting swaps it in place, without navigating.
  */
-export default function SaleNavigation() {
-  const routes = landedRoutes(ROUTES);
-  if (routes[0]?.name !== SaleRoutes.CategoryScreen) {
-    return (
-      <View testID="sale.stack" style={[styles.fill, styles.exitOnly]}>
-        <ExitSaleModeButton />
-      </View>
-    );
-  }
+export default function SaleNavigation({ isTablet = deviceAtLoad.isTablet }: SaleNavigationProps) {
+  const leftCategory = useSelector((state: WithPrinterConfig) => state.printerConfig.configure?.leftCategory);
+  const routes = landedRoutes(saleRoutes(HOME_SCREENS[saleHomeKind(isTablet, leftCategory)]));
   return (
     <View testID="sale.stack" style={styles.fill}>
       <SaleStack.Navigator initialRouteName={SaleRoutes.CategoryScreen}>
@@ -58,5 +79,4 @@ export default function SaleNavigation() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  exitOnly: { backgroundColor: Colors.snow, justifyContent: 'center', alignItems: 'center', padding: Metrics.doubleBaseMargin },
 });

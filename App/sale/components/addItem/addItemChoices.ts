@@ -1,0 +1,88 @@
+import type { CartVariation, ItemVariation, Modifier, ModifierGroup } from '../../../catalogue';
+import type { QuantityInput, QuantityMap } from '../../cart';
+
+/** One choice of the dialog: a `CartVariation` with the quantity its line is to have. */
+export type DialogChoice = Omit<CartVariation, 'quantity'> & Readonly<{ quantity: QuantityInput }>;
+
+/** The selected modifier; an empty `_id` stands for none. */
+export type SelectedModifier = Readonly<{ _id: string; name: string; type?: string; index?: number }>;
+
+export const NO_MODIFIER: SelectedModifier = Object.freeze({ _id: '', name: '', type: '' });
+
+/** Plain character-code order of the variation names, so upper case sorts before lower case. */
+export function variationsByName(variations: readonly ItemVariation[]): ItemVariation[] {
+  return [...variations].sort((a, b) => {
+    const x = a.itemVariationData.name;
+    const y = b.itemVariationData.name;
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}
+
+/** The item's choices as the cart holds them: every choice once, 0 when it has no line. */
+export function openingChoices(cartVariations: readonly CartVariation[], inCart: QuantityMap): DialogChoice[] {
+  return cartVariations.map((choice) => ({ ...choice, quantity: inCart[choice.uniqId] ?? 0 }));
+}
+
+/** The modifier selected at opening: the line's own when changing a line, else the first of the first group. */
+export function openingModifier(groups: readonly ModifierGroup[] | undefined, lineModifiers?: readonly Modifier[]): SelectedModifier {
+  if (!groups || groups.length === 0) return NO_MODIFIER;
+  const chosen = lineModifiers?.[0] ?? groups[0]?.modifiers[0];
+  return chosen ?? NO_MODIFIER;
+}
+
+/** The variation selected at opening: the first by name, or the one of the line being changed. */
+export function openingVariation(
+  variations: readonly ItemVariation[],
+  line?: Readonly<{ uniqId: string }>,
+  lineModifiers?: readonly Modifier[],
+): ItemVariation | undefined {
+  if (line) {
+    const modifierId = lineModifiers?.[0]?._id ?? '';
+    return variations.find((variation) => variation._id + modifierId === line.uniqId);
+  }
+  return variationsByName(variations)[0];
+}
+
+/** The entry of the selected variation and modifier, if the item has one. */
+export function currentChoice(choices: readonly DialogChoice[], variation: ItemVariation, modifier: SelectedModifier): DialogChoice | undefined {
+  const key = variation._id + modifier._id;
+  return choices.find((choice) => choice.uniqId === key);
+}
+
+/** The choice takes the new quantity and moves to the end: the choices changed last come last. */
+export function withQuantity(choices: readonly DialogChoice[], choice: DialogChoice, quantity: QuantityInput): DialogChoice[] {
+  return [...choices.filter((entry) => entry.uniqId !== choice.uniqId), { ...choice, quantity }];
+}
+
+/** True when the stepper counts whole pieces; any other unit is typed on the keypad. */
+export function sellsWholeUnits(unit: string | undefined): boolean {
+  return unit === undefined || unit === '' || unit === 'unit';
+}
+
+export const KEYPAD_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '.', '0', 'Del'] as const;
+export type KeypadKey = (typeof KEYPAD_KEYS)[number];
+
+const MAX_DECIMALS = 3;
+
+/** The keypad's text for a quantity: a zero starts from nothing, so no text begins with two zeros. */
+export function keypadText(quantity: QuantityInput | undefined): string {
+  if (quantity === undefined || quantity === 0 || quantity === '0') return '';
+  return String(quantity);
+}
+
+/** The quantity text after one key. */
+export function pressKey(quantity: QuantityInput | undefined, key: KeypadKey): string {
+  const text = keypadText(quantity);
+  const point = text.indexOf('.');
+  if (key === 'Del') return text.slice(0, -1);
+  if (key === '.' && point >= 0) return text;
+  if (point >= 0 && text.length - point - 1 >= MAX_DECIMALS) return text;
+  const next = text + key;
+  return next === '.' ? '0.' : next;
+}
+
+/** What the keypad's box shows. */
+export function shownQuantity(quantity: QuantityInput | undefined): string {
+  if (quantity === undefined || quantity === '') return '0';
+  return String(quantity);
+}

@@ -1,0 +1,121 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { MyMenuActions, type MenuRow, type SubCategory } from '../../../catalogue';
+import { TouchableWrapper } from '../../../ui/components/buttons';
+import { HeaderBar } from '../../../ui/components/status';
+import { SaleRoutes } from '../../../ui/navigation/RouteNames';
+import { Colors, Fonts, Metrics } from '../../../ui/themes';
+import { AlertAddItem, type AddItemSource } from '../../components/addItem/AlertAddItem';
+import { SaleController } from '../../components/cartBar/SaleController';
+import { ExitSaleModeButton } from '../../components/ExitSaleModeButton';
+import { ScanButton } from '../../components/ScanButton';
+import { ItemGrid } from './ItemGrid';
+import type { SaleStore } from './SaleStore';
+
+/** The tablet's sale screen: category chips over a five-column grid, with the cart beside them. */
+export function SaleModeTabletScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const categories = useSelector((state: SaleStore) => state.myMenu.categoryList);
+  const grouped = useSelector((state: SaleStore) => state.myMenu.groupedMenuList);
+  const [selected, setSelected] = useState<SubCategory | undefined>(undefined);
+  const [rows, setRows] = useState<readonly MenuRow[]>([]);
+  const [dialogItem, setDialogItem] = useState<AddItemSource | undefined>(undefined);
+  const [isDialogVisible, setDialogVisible] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false, title: 'Sale Mode' });
+  }, [navigation]);
+
+  useEffect(() => {
+    dispatch(MyMenuActions.myMenuRequest());
+  }, [dispatch]);
+
+  // Every menu load brings the tablet back to the first category; the rows are taken when the
+  // category changes, not on every menu change.
+  const [seenCategories, setSeenCategories] = useState<readonly SubCategory[] | null>(null);
+  if (categories !== seenCategories) {
+    setSeenCategories(categories);
+    if (categories.length > 0) {
+      setSelected(categories[0]);
+      setRows(grouped[categories[0]._id] ?? []);
+    }
+  }
+  const select = (category: SubCategory) => {
+    setSelected(category);
+    setRows(grouped[category._id] ?? []);
+  };
+
+  const openDialog = useCallback(
+    (row: MenuRow) => {
+      setDialogItem({ ...row, categoryName: selected?.name ?? '', categoryId: selected?._id ?? '' });
+      setDialogVisible(true);
+    },
+    [selected],
+  );
+
+  return (
+    <View testID="sale.tablet.screen" style={styles.screen}>
+      <View style={styles.menu}>
+        <HeaderBar left={<ExitSaleModeButton />} title="Sale Mode" right={<ScanButton navigation={navigation} />} style={styles.header} />
+        <View style={styles.chipStrip}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            {categories.map((category) => {
+              const marked = category._id === selected?._id;
+              return (
+                <TouchableWrapper
+                  key={category._id}
+                  testID={`sale.category.${category.name}`}
+                  accessibilityLabel={category.name}
+                  accessibilityState={{ selected: marked }}
+                  onPress={() => select(category)}
+                  style={[styles.chip, marked ? styles.chipMarked : null]}
+                >
+                  <Text numberOfLines={1} style={[styles.chipText, marked ? styles.chipTextMarked : null]}>
+                    {category.name}
+                  </Text>
+                </TouchableWrapper>
+              );
+            })}
+          </ScrollView>
+        </View>
+        <ItemGrid rows={rows} numColumns={5} isTablet onPressRow={openDialog} />
+      </View>
+      <View style={styles.cart}>
+        <HeaderBar title="Cart" style={styles.header} />
+        {/* The cart screen's lines and summary take this column when they land; its bar is this one. */}
+        <View style={styles.cartBody}>
+          <SaleController showSummary onPress={() => navigation.navigate(SaleRoutes.ConfirmSaleScreen)} />
+        </View>
+      </View>
+      <AlertAddItem item={dialogItem} isVisible={isDialogVisible} onPressDone={() => setDialogVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, flexDirection: 'row', backgroundColor: Colors.lightestGray },
+  menu: { width: '70%' },
+  header: { marginTop: 25 },
+  chipStrip: { height: 69, borderBottomWidth: 1, borderBottomColor: Colors.lightGray, justifyContent: 'center' },
+  chips: { paddingHorizontal: Metrics.baseMargin, alignItems: 'center' },
+  chip: {
+    minWidth: 88,
+    marginRight: 8,
+    paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.smallMargin,
+    borderWidth: 1,
+    borderColor: Colors.gray,
+    borderRadius: Metrics.radius,
+    alignItems: 'center',
+    backgroundColor: Colors.snow,
+  },
+  chipMarked: { borderColor: Colors.pupple },
+  chipText: { ...Fonts.style.normal, color: Colors.black },
+  chipTextMarked: { color: Colors.pupple, fontWeight: 'bold' },
+  cart: { width: '30%', borderLeftWidth: 1, borderLeftColor: Colors.lightGray, backgroundColor: Colors.snow },
+  cartBody: { flex: 1 },
+});
