@@ -19,15 +19,17 @@ export interface StoredSession {
   branches?: readonly Branch[] | null;
   /** The app was closed in sale mode. */
   saleMode?: boolean;
+  /** Fields of the shop profile as last loaded (its currency, its type). */
+  shop?: Readonly<Record<string, unknown>>;
 }
 
 /** The record the app keeps under "primary": each stored slice as its own JSON text, tokens left out. */
-export function storedRecord({ shopId, selectedBranch = null, branches = null, saleMode = false, ownerToken, staffToken }: StoredSession): string {
+export function storedRecord({ shopId, selectedBranch = null, branches = null, saleMode = false, ownerToken, staffToken, shop = {} }: StoredSession): string {
   const slices: Record<string, unknown> = {
     auth: AUTH,
     shopInfo: { ...SHOP_INFO, selectedBranch, branch: branches },
     printer: PRINTER,
-    myShop: { ...MY_SHOP, payload: { ...MY_SHOP.payload, id: shopId, name: 'Stored shop' } },
+    myShop: { ...MY_SHOP, payload: { ...MY_SHOP.payload, id: shopId, name: 'Stored shop', ...shop } },
     sale: { ...SALE, isSaleMode: saleMode },
     staff: STAFF,
     config: CONFIG,

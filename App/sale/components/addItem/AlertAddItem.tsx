@@ -173,6 +173,7 @@ function ChipRow<C extends Chip>({ chips, selectedId, onSelect, testPrefix }: { 
             testID={`${testPrefix}.${chip.name}`}
             accessibilityLabel={chip.name}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             disabled={selected}
             onPress={() => onSelect(chip)}
             style={[styles.chip, selected ? styles.chipSelected : null]}

@@ -70,6 +70,7 @@ function Choice({ testID, label, picture, chosen, onPress }: ChoiceProps) {
       testID={testID}
       accessibilityLabel={label}
       accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onPress}
       style={styles.choice}
     >

@@ -53,6 +53,7 @@ export function LeftCategoryScreen() {
                 testID={`sale.category.${item.name}`}
                 accessibilityLabel={item.name}
                 accessibilityState={{ selected: marked }}
+                  aria-selected={marked}
                 onPress={() => setSelected(item)}
                 style={[styles.card, marked ? styles.cardMarked : null]}
               >

@@ -71,6 +71,7 @@ export function SaleModeTabletScreen() {
                   testID={`sale.category.${category.name}`}
                   accessibilityLabel={category.name}
                   accessibilityState={{ selected: marked }}
+                  aria-selected={marked}
                   onPress={() => select(category)}
                   style={[styles.chip, marked ? styles.chipMarked : null]}
                 >
