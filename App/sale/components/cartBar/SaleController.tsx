@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { alert, plainAlert } from '../../../core/platform/alert';
-import { connectToPrinterNow, ReceiptForKitchen, ReceiptWithQR, type ReceiptData } from '../../../printing';
+import { connectToPrinterNow, imageQualityFor, readConfiguration, ReceiptForKitchen, ReceiptWithQR, type ReceiptData } from '../../../printing';
 import { ActionButton, TouchableWrapper } from '../../../ui/components/buttons';
 import { BottomSheetFrame, type SheetHandle } from '../../../ui/components/sheets';
 import { I18n } from '../../../ui/i18n';
@@ -13,7 +13,7 @@ import { BarcodeScanner } from '../../services/scanner/BarcodeScanner';
 import CartActions from '../../state/CartSlice';
 import { AlertAddItem, type AddItemSource } from '../addItem/AlertAddItem';
 import { cartBarText } from './cartBarText';
-import { printCartImage, type CartDocument } from './cartPrint';
+import { CART_ROUTES, printCartImage, type CartDocument } from './cartPrint';
 import { TicketNotePicker } from './TicketNotePicker';
 import { findScannedRow } from './findScannedRow';
 
@@ -41,7 +41,8 @@ export function SaleController({ onPress = doNothing, showSummary = false, showS
   const shop = useSelector((state: SaleStore) => state.myShop.payload);
   const cart = useSelector((state: SaleStore) => state.cart);
   const configure = useSelector((state: SaleStore) => state.printerConfig.configure);
-  const kitchenPrinter = useSelector((state: SaleStore) => state.printer.kitchenPrinter);
+  const printer = useSelector((state: SaleStore) => state.printer);
+  const kitchenPrinter = printer.kitchenPrinter;
   const menu = useSelector((state: SaleStore) => state.myMenu);
 
   const [summaryHidden, setSummaryHidden] = useState(true);
@@ -68,7 +69,8 @@ export function SaleController({ onPress = doNothing, showSummary = false, showS
   const print = async (document: CartDocument, image: string) => {
     setPrinting(true);
     try {
-      await printCartImage(document, image);
+      const printers = { allInOnePrinter: printer.allInOnePrinter, recieptPrinter: printer.recieptPrinter, kitchenPrinter: printer.kitchenPrinter };
+      await printCartImage(document, image, printers, { printerWidth: readConfiguration(configure).printerWidth, dispatch });
     } finally {
       // A note is printed once, whichever way the print ended.
       setPrinting(false);
@@ -143,6 +145,7 @@ export function SaleController({ onPress = doNothing, showSummary = false, showS
   const empty = !(cart.quatity > 0);
   const showPrintMenu = showSummary && configure.kitchenPrinting === true;
 
+  const quality = (document: CartDocument) => imageQualityFor(CART_ROUTES[document], printer).quality;
   const invoice: ReceiptData = {
     reciept: cart.itemInCartList,
     virtualWallet: { point: 0 },
@@ -192,8 +195,8 @@ export function SaleController({ onPress = doNothing, showSummary = false, showS
       )}
       {showPrintMenu ? (
         <View style={styles.offScreen} pointerEvents="none">
-          <ReceiptForKitchen reciept={cart.itemInCartList} note={kitchenNote} onImageSourceChanged={onKitchenImage} />
-          <ReceiptWithQR data={invoice} isShowQR={false} isInvoice onImageSourceChanged={setInvoiceImage} />
+          <ReceiptForKitchen reciept={cart.itemInCartList} note={kitchenNote} imageQuality={quality('kitchen')} onImageSourceChanged={onKitchenImage} />
+          <ReceiptWithQR data={invoice} isShowQR={false} isInvoice imageQuality={quality('invoice')} onImageSourceChanged={setInvoiceImage} />
         </View>
       ) : null}
       {showPrintMenu ? (

@@ -1,12 +1,20 @@
-/** The cart bar's two documents, each with its own route to a printer. */
+import { printByRoute, type PrintDocument, type PrinterDispatch, type PrinterRoles } from '../../../printing';
+
+/** The cart bar's two documents and their rows of the routing table. */
 export type CartDocument = 'kitchen' | 'invoice';
 
-/**
- * Prints a captured document of the cart bar on the printer that its route names. The routing
- * table of the printers is not part of this build yet, so a print fails with that reason and the
- * bar reports it; it never claims a print that did not happen.
- */
-export async function printCartImage(document: CartDocument, image: string): Promise<void> {
+export const CART_ROUTES: Readonly<Record<CartDocument, PrintDocument>> = Object.freeze({
+  kitchen: 'kitchenFromCart',
+  invoice: 'invoice',
+});
+
+/** Prints a captured document of the cart bar on the printer its route names. */
+export async function printCartImage(
+  document: CartDocument,
+  image: string,
+  printers: PrinterRoles,
+  context: Readonly<{ printerWidth: number; dispatch: PrinterDispatch }>,
+): Promise<void> {
   if (!image) throw new Error(`The ${document} document is not ready to print yet`);
-  throw new Error('No printer route is set up for this document yet');
+  await printByRoute(CART_ROUTES[document], image, printers, context);
 }
