@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import type { BarcodeScannerProps } from './types';
+import './zxingSetup';
 
 const RETAIL_CODES = ['ean13', 'ean8', 'upc_a', 'upc_e', 'code128', 'code39', 'qr'] as const;
 

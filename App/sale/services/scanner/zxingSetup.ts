@@ -1,0 +1,2 @@
+// Devices read barcodes with the platform's own scanner: nothing to set up.
+export {};
