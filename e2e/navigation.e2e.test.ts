@@ -54,7 +54,7 @@ describe.each(['phone', 'tablet'] as const)('route sets at the %s viewport', (vi
   });
 
   test('a session closed in sale mode reopens in the sale stack, and leaving it shows the logged-in home', async () => {
-    const { page, screenshot } = await launch(viewport, { ...OWNER, saleMode: true });
+    const { page, screenshot } = await launch(viewport, { ...OWNER, saleMode: true, leftCategory: false });
     await visible(page, 'sale.stack');
     await screenshot('nav-sale-restored');
     await page.getByTestId('sale.exitSaleMode.button').click();

@@ -22,6 +22,8 @@ const RETAIL_OWNER: StoredSession = {
   selectedBranch: CENTRAL,
   saleMode: true,
   shop: { currency: 'KHR', type: 'retailer' },
+  // The layout was chosen on an earlier visit.
+  leftCategory: false,
 };
 const WEB_URL = `http://127.0.0.1:${E2E_WEB_PORT}/`;
 
@@ -56,12 +58,6 @@ async function openWithCamera(code: string): Promise<Page> {
     void dialog.dismiss();
   });
   await seedStoredSession(page, WEB_URL, RETAIL_OWNER);
-  // The layout was chosen on an earlier visit.
-  await page.evaluate(() => {
-    const record = JSON.parse(localStorage.getItem('primary') ?? '{}');
-    record.printerConfig = JSON.stringify({ configure: { leftCategory: false }, paymentList: [] });
-    localStorage.setItem('primary', JSON.stringify(record));
-  });
   await page.goto(WEB_URL);
   await page.getByTestId('sale.category.screen').first().waitFor({ state: 'visible' });
   return page;

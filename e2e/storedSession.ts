@@ -7,6 +7,7 @@ import { INITIAL_STATE as CONFIG } from '../App/core/shop/ConfigSlice';
 import { INITIAL_STATE as MY_SHOP } from '../App/core/shop/MyShopSlice';
 import { INITIAL_STATE as SHOP_INFO } from '../App/core/shop/ShopInfoSlice';
 import type { Branch } from '../App/core/shop/ShopRecords';
+import { INITIAL_STATE as PRINTER_CONFIG } from '../App/printing/state/PrinterConfigSlice';
 import { INITIAL_STATE as PRINTER } from '../App/printing/state/PrinterSlice';
 import { INITIAL_STATE as SALE } from '../App/sale/state/SaleSlice';
 
@@ -19,16 +20,19 @@ export interface StoredSession {
   branches?: readonly Branch[] | null;
   /** The app was closed in sale mode. */
   saleMode?: boolean;
+  /** The phone's sale layout as chosen on an earlier visit; not chosen yet by default. */
+  leftCategory?: boolean | null;
   /** Fields of the shop profile as last loaded (its currency, its type). */
   shop?: Readonly<Record<string, unknown>>;
 }
 
 /** The record the app keeps under "primary": each stored slice as its own JSON text, tokens left out. */
-export function storedRecord({ shopId, selectedBranch = null, branches = null, saleMode = false, ownerToken, staffToken, shop = {} }: StoredSession): string {
+export function storedRecord({ shopId, selectedBranch = null, branches = null, saleMode = false, ownerToken, staffToken, shop = {}, leftCategory = null }: StoredSession): string {
   const slices: Record<string, unknown> = {
     auth: AUTH,
     shopInfo: { ...SHOP_INFO, selectedBranch, branch: branches },
     printer: PRINTER,
+    printerConfig: { ...PRINTER_CONFIG, configure: { ...PRINTER_CONFIG.configure, leftCategory } },
     myShop: { ...MY_SHOP, payload: { ...MY_SHOP.payload, id: shopId, name: 'Stored shop', ...shop } },
     sale: { ...SALE, isSaleMode: saleMode },
     staff: STAFF,

@@ -27,6 +27,7 @@ export { ExitSaleModeButton } from './components/ExitSaleModeButton';
 
 /** The sale stack, shown by the root route "SaleNavigation". */
 export const SaleNavigation = lazyScreen(() => import('./navigation/SaleStack').then((m) => m.default));
+export type { SaleNavigationProps } from './navigation/SaleStack';
 
 export { default as DiscountActions, DiscountSelectors, DiscountTypes } from './state/DiscountSlice';
 export type { DiscountAction, DiscountChange, DiscountState } from './state/DiscountSlice';

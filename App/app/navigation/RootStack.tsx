@@ -46,12 +46,18 @@ export function authedRoutes(isTablet: boolean): readonly Row[] {
   ];
 }
 
+// The sale stack lays out for the same kind of device as the other navigators.
+function SaleNavigationOnDevice() {
+  const isTablet = useIsTablet();
+  return <Screens.SaleNavigation isTablet={isTablet} />;
+}
+
 function routesOf(set: RouteSet, isTablet: boolean): readonly Row[] {
   switch (set) {
     case 'unauthed':
       return [{ name: 'UnauthedNavigation', screen: UnauthedNavigation, options: ALONE }];
     case 'sale':
-      return [{ name: 'SaleNavigation', screen: Screens.SaleNavigation, options: ALONE }];
+      return [{ name: 'SaleNavigation', screen: SaleNavigationOnDevice, options: ALONE }];
     case 'authed':
       return authedRoutes(isTablet);
   }

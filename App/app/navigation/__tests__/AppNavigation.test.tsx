@@ -7,6 +7,7 @@ import { AuthActions, StaffActions } from '../../../accounts';
 import type { DeviceServices } from '../../../core/platform';
 import { DeviceServicesProvider } from '../../../core/platform';
 import ShopInfoActions from '../../../core/shop/ShopInfoSlice';
+import { PrinterConfigActions } from '../../../printing';
 import { SaleActions } from '../../../sale';
 import { reducers, type RootState } from '../../state/Reducers';
 import { WithAccounts } from './signedOutAccounts';
@@ -75,6 +76,8 @@ describe('on a phone', () => {
     expect(await screen.findByTestId('myShop.screen')).toBeTruthy();
     expect(isSelected('tabbar.myShop.tab')).toBe(true);
 
+    // The phone's sale layout was chosen on an earlier visit.
+    await dispatch(store, PrinterConfigActions.updatePrinterConfigUpdate({ ...store.getState().printerConfig.configure, leftCategory: false }));
     await dispatch(store, SaleActions.becomeSaleModeRequest());
     expect(await screen.findByTestId('sale.stack')).toBeTruthy();
     expect(screen.queryByTestId('myShop.screen')).toBeNull();
