@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -145,9 +145,11 @@ export function SaleController({ onPress = doNothing, showSummary = false, showS
   const empty = !(cart.quatity > 0);
   const showPrintMenu = showSummary && configure.kitchenPrinting === true;
 
+  // The two documents redraw after the bar: the new total must not wait for 100 printed lines.
+  const documentLines = useDeferredValue(cart.itemInCartList);
   const quality = (document: CartDocument) => imageQualityFor(CART_ROUTES[document], printer).quality;
   const invoice: ReceiptData = {
-    reciept: cart.itemInCartList,
+    reciept: documentLines,
     virtualWallet: { point: 0 },
     saleSummary: {
       currency,
@@ -195,7 +197,7 @@ export function SaleController({ onPress = doNothing, showSummary = false, showS
       )}
       {showPrintMenu ? (
         <View style={styles.offScreen} pointerEvents="none">
-          <ReceiptForKitchen reciept={cart.itemInCartList} note={kitchenNote} imageQuality={quality('kitchen')} onImageSourceChanged={onKitchenImage} />
+          <ReceiptForKitchen reciept={documentLines} note={kitchenNote} imageQuality={quality('kitchen')} onImageSourceChanged={onKitchenImage} />
           <ReceiptWithQR data={invoice} isShowQR={false} isInvoice imageQuality={quality('invoice')} onImageSourceChanged={setInvoiceImage} />
         </View>
       ) : null}
