@@ -22,12 +22,30 @@ function inlineBuildSettings({ types: t }, { values }) {
   };
 }
 
+// The bundler splits the build at each `import()`; Jest runs modules as CommonJS without a loader
+// for them, so under Jest an `import()` becomes a `require` that settles on the next turn.
+function importAsRequire({ types: t }) {
+  return {
+    name: 'import-as-require',
+    visitor: {
+      CallExpression(path) {
+        if (!t.isImport(path.node.callee)) return;
+        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
+        const settled = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        path.replaceWith(t.callExpression(t.memberExpression(settled, t.identifier('then')), [load]));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const values = Object.fromEntries(BUILD_SETTINGS.map((name) => [name, process.env[name] ?? '']));
   api.cache.using(() => JSON.stringify(values));
+  // Jest runs with NODE_ENV "test"; the bundler's own transforms never do.
+  const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
     // The values travel as plugin options so that every transform cache keys on them.
-    plugins: [[inlineBuildSettings, { values }]],
+    plugins: [[inlineBuildSettings, { values }], ...(underJest ? [importAsRequire] : [])],
   };
 };
