@@ -75,9 +75,10 @@ function exportBlank(outDir: string): Promise<void> {
 function scriptFiles(dir: string) {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1].split('/').pop()));
   const files = readdirSync(jsDir)
     .filter((name) => name.endsWith('.js'))
-    .map((name) => ({ name, bytes: statSync(path.join(jsDir, name)).size, atStart: html.includes(`/${name}"`) }));
+    .map((name) => ({ name, bytes: statSync(path.join(jsDir, name)).size, atStart: named.has(name) }));
   return { atStart: files.filter((file) => file.atStart), onDemand: files.filter((file) => !file.atStart) };
 }
 
