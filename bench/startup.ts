@@ -23,11 +23,14 @@ const WEB_PORT = portFrom('BENCH_WEB_PORT', 0);
 const OUT = path.join(__dirname, '.out');
 const CHUNK_BUDGET_BYTES = 150 * 1024;
 
-// What each app draws as its logged-out first screen.
+// What each app draws as its logged-out first screen: the onboarding screen, or the navigator's
+// place while there is no navigator yet. BENCH_FIRST_SCREEN names another.
 const FIRST_SCREEN = {
-  app: process.env.BENCH_FIRST_SCREEN ?? '[data-testid="app.navigation"]',
+  app: process.env.BENCH_FIRST_SCREEN ?? '[data-testid="onboard.screen"], [data-testid="app.navigation"]',
   blank: '[data-testid="app.root"]',
 } as const;
+// Loads that time out one after another: the first screen is not coming, so the run stops.
+const GIVE_UP_AFTER = 3;
 type AppName = keyof typeof FIRST_SCREEN;
 
 interface Load {
@@ -122,8 +125,14 @@ async function main() {
       const order: AppName[] = round % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
       for (const app of order) {
         const load = await loadOnce(browser, web[app], app);
-        if (load) loads[app].push(load);
-        else timedOut[app] += 1;
+        if (load) {
+          loads[app].push(load);
+        } else {
+          timedOut[app] += 1;
+          if (loads[app].length === 0 && timedOut[app] >= GIVE_UP_AFTER) {
+            throw new Error(`the ${app} drew no "${FIRST_SCREEN[app]}" within ${LOAD_TIMEOUT_MS} ms, ${GIVE_UP_AFTER} times over`);
+          }
+        }
       }
     }
     for (const app of ['app', 'blank'] as const) {
