@@ -33,6 +33,7 @@ describe('the app\'s query documents, through the app\'s client', () => {
     const articles = data?.explores ?? [];
     expect(articles.map((article) => article.id)).toEqual(standIn.content.seed.explores.map((article) => article.id));
     expect(articles[0]).toMatchObject({ title: 'Welcome to the points club', description: expect.stringContaining('## Points') });
+    expect(articles[0].description).toContain(`](${standIn.url}static/article-receipt.png)`);
 
     const picture = await fetch(articles[0].thumbnail?.url ?? '');
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);

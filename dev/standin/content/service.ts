@@ -85,6 +85,10 @@ const isAddress = (text: string) => /^https?:\/\//.test(text);
 const located = (asset: ContentAsset | null, origin: string): ContentAsset | null =>
   asset && { ...asset, url: isAddress(asset.url) ? asset.url : origin + asset.url };
 
+// Pictures written into an article's Markdown by their path on the stand-in, too.
+const locatedInText = (markdown: string, origin: string): string =>
+  markdown.replace(/(!\[[^\]]*\]\()(static\/[^)\s]+)/g, (_, opening: string, path: string) => opening + origin + path);
+
 /** A stand-in of the hosted content service: a GraphQL endpoint over a small seeded store. */
 export function createContentStandIn(seedDb: ContentDb = createContentSeed()): ContentStandIn {
   const seed = copy(seedDb);
@@ -105,7 +109,11 @@ export function createContentStandIn(seedDb: ContentDb = createContentSeed()): C
 
   const rootValue = (origin: string) => ({
     explores: ({ orderBy }: { orderBy?: string }) =>
-      ordered(db.explores, orderBy).map((row) => ({ ...row, thumbnail: located(row.thumbnail, origin) })),
+      ordered(db.explores, orderBy).map((row) => ({
+        ...row,
+        thumbnail: located(row.thumbnail, origin),
+        description: row.description && locatedInText(row.description, origin),
+      })),
     payments: ({ orderBy }: { orderBy?: string }) =>
       ordered(db.payments, orderBy).map((row) => ({ ...row, icon: located(row.icon, origin) })),
     learns: ({ orderBy }: { orderBy?: string }) =>

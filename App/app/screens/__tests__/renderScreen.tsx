@@ -2,7 +2,7 @@ import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Middleware, UnknownAction } from 'redux';
@@ -13,9 +13,13 @@ import { reducers } from '../../state/Reducers';
 
 const Stack = createNativeStackNavigator();
 
-/** A route the screen under test may open: it shows its name and the parameters it was given. */
-function Probe({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+/** A route the screen under test may open: it shows its name and the parameters it was given, and goes back. */
+function Probe({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: { goBack(): void } }) {
+  return (
+    <Pressable testID={`probe.${route.name}.back`} onPress={() => navigation.goBack()}>
+      <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+    </Pressable>
+  );
 }
 
 export interface RenderScreenOptions {

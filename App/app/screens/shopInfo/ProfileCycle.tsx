@@ -13,6 +13,8 @@ export interface ProfileCycleProps {
 }
 
 const DIAMETER = Metrics.screenWidth / 2.5;
+// The picture files are drawn large for every screen density; the badge is shown at icon size.
+const BADGE = Metrics.icons.large;
 
 /** A titled round picture with an edit badge; a tap on the picture calls `onPress`. */
 export function ProfileCycle({ onPress, sourceImage, title, testID = 'shopInfo.logo.button' }: ProfileCycleProps) {
@@ -38,5 +40,5 @@ const styles = StyleSheet.create({
   title: { ...Fonts.style.description, color: Colors.gray, fontWeight: '700', marginBottom: Metrics.baseMargin },
   circleBox: { width: DIAMETER, height: DIAMETER },
   circle: { width: DIAMETER, height: DIAMETER },
-  badge: { position: 'absolute', bottom: 0, right: 20 },
+  badge: { position: 'absolute', bottom: 0, right: 20, width: BADGE, height: BADGE },
 });
