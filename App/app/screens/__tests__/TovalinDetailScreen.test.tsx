@@ -13,7 +13,12 @@ const article: ExploreArticle = {
   description: [
     '# Rewards',
     '',
-    'A reward is **something** a customer takes for points.',
+    'A reward is **something** a customer takes for points &amp; keeps &#8212; for good.',
+    '',
+    '1. Pick a reward.',
+    '2. Set its points.',
+    '',
+    '<script>alert(1)</script>',
     '',
     '![A receipt](https://pictures.example/receipt.png)',
     '',
@@ -36,7 +41,12 @@ test('shows the picture, the title and the Markdown body with the app\'s text st
   expect(screen.getByTestId('tovalinDetail.picture').props.source).toEqual([{ uri: 'https://pictures.example/rewards.png' }]);
   expect(screen.getByTestId('tovalinDetail.title')).toHaveTextContent(article.title);
   expect(screen.getByText('Rewards')).toHaveStyle({ fontSize: Fonts.style.h1.fontSize, fontFamily: Fonts.style.h1.fontFamily });
-  expect(screen.getByText('something')).toBeTruthy();
+  expect(screen.getByText('something')).toHaveStyle({ fontFamily: Fonts.type.bold });
+  expect(screen.getByText(/customer takes for points & keeps \u2014 for good\./)).toHaveStyle({ lineHeight: 30, fontFamily: Fonts.style.normal.fontFamily });
+  expect(screen.getByText('2.')).toBeTruthy();
+  expect(screen.getByText('Set its points.')).toBeTruthy();
+  // Markup is shown as text, never run.
+  expect(screen.getByText('<script>alert(1)</script>')).toBeTruthy();
   expect(screen.getByTestId('tovalinDetail.markdown.image').props.source).toEqual([{ uri: 'https://pictures.example/receipt.png' }]);
   expect(types()).toEqual([]);
 });

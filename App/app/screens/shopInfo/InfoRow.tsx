@@ -42,5 +42,6 @@ const styles = StyleSheet.create({
     marginHorizontal: Metrics.doubleBaseMargin,
   },
   label: { ...Fonts.style.description, color: Colors.gray, fontWeight: '500' },
-  value: { ...Fonts.style.normal, color: Colors.black, fontWeight: '500', marginTop: Metrics.smallMargin },
+  // An absent value keeps its row's height.
+  value: { ...Fonts.style.normal, color: Colors.black, fontWeight: '500', marginTop: Metrics.smallMargin, minHeight: 22 },
 });
