@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { ContentProvider } from '../../core/services/ContentProvider';
@@ -10,6 +11,7 @@ import { EXPLORE_QUERY, type ExploreArticle } from '../../core/services/ContentQ
 import MyShopActions from '../../core/shop/MyShopSlice';
 import { IconButton } from '../../ui/components/buttons';
 import { NoInternetBanner } from '../../ui/components/status';
+import { AuthedRoutes } from '../../ui/navigation/RouteNames';
 import { Colors, Images, Metrics } from '../../ui/themes';
 import { ArticleRow } from './explore/ArticleRow';
 
@@ -42,13 +44,13 @@ export function ExploreList() {
         accessibilityLabel="Setting"
         isTransparent
         icon={Images.settingIcon}
-        onPress={() => navigation.navigate('SettingScreen')}
+        onPress={() => navigation.navigate(AuthedRoutes.SettingScreen)}
       />
     </View>
   );
 
   return (
-    <View testID="explore.screen" style={styles.screen}>
+    <SafeAreaView testID="explore.screen" style={styles.screen} edges={['top']}>
       <StatusBar style="dark" />
       <NoInternetBanner />
       <FlatList
@@ -57,11 +59,11 @@ export function ExploreList() {
         keyExtractor={(article) => article.id}
         ListHeaderComponent={header}
         renderItem={({ item }) => (
-          <ArticleRow article={item} onPress={(blog: ExploreArticle) => navigation.navigate('TovalinDetailScreen', { blog })} />
+          <ArticleRow article={item} onPress={(blog: ExploreArticle) => navigation.navigate(AuthedRoutes.TovalinDetailScreen, { blog })} />
         )}
         contentContainerStyle={styles.list}
       />
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import MyShopActions, { MyShopSelectors } from '../../core/shop/MyShopSlice';
@@ -9,13 +10,14 @@ import ShopInfoActions from '../../core/shop/ShopInfoSlice';
 import { alert } from '../../core/platform/alert';
 import { useDeviceServices } from '../../core/platform/DeviceServicesContext';
 import { PointBalanceActions, PointBalanceSelectors } from '../../loyalty';
+import { SaleActions } from '../../sale';
 import type { SheetHandle } from '../../ui/components/sheets';
+import { AuthedRoutes } from '../../ui/navigation/RouteNames';
 import { Colors, Metrics } from '../../ui/themes';
 import type { RootState } from '../state/Reducers';
 import { BranchSheet } from './myShop/BranchSheet';
 import { MenuTile } from './myShop/MenuTile';
 import { MY_SHOP_MENU, SALE_NAVIGATION, type MyShopMenuTile } from './myShop/menuTiles';
-import { becomeSaleModeRequest } from './myShop/saleMode';
 import { ShopHeader } from './myShop/ShopHeader';
 
 const COLUMNS = 3;
@@ -34,6 +36,7 @@ export function MyShop() {
   const selectedBranch = useSelector((state: RootState) => state.shopInfo.selectedBranch);
   const branches = useSelector((state: RootState) => state.shopInfo.branch);
   const sheet = useRef<SheetHandle>(null);
+  const { top } = useSafeAreaInsets();
 
   // A tap on a row of the branch sheet: the branch becomes the working place of every
   // branch-scoped request from then on.
@@ -58,7 +61,7 @@ export function MyShop() {
 
   const onPressTile = (tile: MyShopMenuTile) => {
     if (tile.mark === 'ComingSoon') alert('Coming Soon', 'Thank you');
-    else if (tile.target === SALE_NAVIGATION) dispatch(becomeSaleModeRequest());
+    else if (tile.target === SALE_NAVIGATION) dispatch(SaleActions.becomeSaleModeRequest());
     else if (tile.target) navigation.navigate(tile.target);
   };
 
@@ -69,7 +72,8 @@ export function MyShop() {
           shop={shop}
           balance={balance}
           selectedBranch={selectedBranch}
-          onPressSetting={() => navigation.navigate('SettingScreen')}
+          topInset={top}
+          onPressSetting={() => navigation.navigate(AuthedRoutes.SettingScreen)}
           onPressBranch={() => sheet.current?.setModalVisible(true)}
         />
         <View style={styles.grid}>

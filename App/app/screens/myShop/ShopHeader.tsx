@@ -9,6 +9,8 @@ export interface ShopHeaderProps {
   shop: Shop;
   balance: number;
   selectedBranch: Branch | null | undefined;
+  /** The status bar's height: the band runs under it. */
+  topInset?: number;
   onPressSetting: () => void;
   onPressBranch: () => void;
 }
@@ -16,9 +18,9 @@ export interface ShopHeaderProps {
 const LOGO = Metrics.images.profile;
 
 /** The dark band over the tiles: logo, name, kind, point balance and the branch switcher. */
-export function ShopHeader({ shop, balance, selectedBranch, onPressSetting, onPressBranch }: ShopHeaderProps) {
+export function ShopHeader({ shop, balance, selectedBranch, topInset = 0, onPressSetting, onPressBranch }: ShopHeaderProps) {
   return (
-    <View testID="myShop.header" style={styles.band}>
+    <View testID="myShop.header" style={[styles.band, { paddingTop: styles.band.paddingTop + topInset }]}>
       <View style={styles.row}>
         <MyImage testID="myShop.logo" url={shop.imageUrl} style={styles.logo} borderRadius={LOGO / 2} accessibilityLabel={shop.name} />
         <View style={styles.texts}>

@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { AuthedRoutes, RootRoutes } from '../../../ui/navigation/RouteNames';
 import { Images } from '../../../ui/themes';
 
 /** Not a route of the phone stack: the tile that carries it enters sale mode instead of navigating. */
-export const SALE_NAVIGATION = 'SaleNavigation';
+export const SALE_NAVIGATION = RootRoutes.SaleNavigation;
 
 /** One tile of the home grid: its title key, its icon, the route it opens and at most one mark. */
 export type MyShopMenuTile = Readonly<{
@@ -22,16 +23,16 @@ const tile = (titleKey: string, icon: ImageSourcePropType, target: string | null
 
 /** The twelve tiles, three to a row, in this order. */
 export const MY_SHOP_MENU: readonly MyShopMenuTile[] = Object.freeze([
-  tile('myShop.shopInfo', Images.shopInfoIcon, 'ShopInfoScreen'),
-  tile('reward.reward', Images.rewardIcon, 'RewardScreen'),
-  tile('myShop.menu', Images.itemCoffeeIcon, 'ManageItemScreen'),
-  tile('staff.staff', Images.staffIcon, 'StaffScreen'),
-  tile('myShop.history', Images.historyIcon, 'HistoryScreen'),
-  tile('myShop.discount', Images.discountIcon, 'DiscountScreen'),
+  tile('myShop.shopInfo', Images.shopInfoIcon, AuthedRoutes.ShopInfoScreen),
+  tile('reward.reward', Images.rewardIcon, AuthedRoutes.RewardScreen),
+  tile('myShop.menu', Images.itemCoffeeIcon, AuthedRoutes.ManageItemScreen),
+  tile('staff.staff', Images.staffIcon, AuthedRoutes.StaffScreen),
+  tile('myShop.history', Images.historyIcon, AuthedRoutes.HistoryScreen),
+  tile('myShop.discount', Images.discountIcon, AuthedRoutes.DiscountScreen),
   tile('sale.saleMode', Images.saleModeIcon, SALE_NAVIGATION),
-  tile('sale.saleReport', Images.saleReportIcon, 'SaleReportScreen'),
-  tile('comm.batchPrinter', Images.printerIcon, 'BatchPrintingScreen'),
-  tile('comm.trend', Images.trendIcon, 'AnalyticScreen', 'new'),
-  tile('comm.customers', Images.customerIcon, 'CustomerScreen'),
+  tile('sale.saleReport', Images.saleReportIcon, AuthedRoutes.SaleReportScreen),
+  tile('comm.batchPrinter', Images.printerIcon, AuthedRoutes.BatchPrintingScreen),
+  tile('comm.trend', Images.trendIcon, AuthedRoutes.AnalyticScreen, 'new'),
+  tile('comm.customers', Images.customerIcon, AuthedRoutes.CustomerScreen),
   tile('comm.tickets', Images.ticketIcon, null, 'ComingSoon'),
 ]);
