@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { DEMO_CONTENT_TOKEN } from '../dev/standin/content/seed';
 import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_TOKEN } from '../dev/standin/seed';
 import { browserSuite, type AppSession } from './harness';
 import { seedStoredSession, type StoredSession } from './storedSession';
@@ -49,6 +50,7 @@ describe('the home screens on a phone', () => {
     for (const title of titles) await page.getByText(title, { exact: true }).waitFor({ state: 'visible' });
     const [query] = suite.standIn().content.requests;
     expect(query.rootFields).toEqual(['explores']);
+    expect(query.headers.authorization).toBe(`Bearer ${DEMO_CONTENT_TOKEN}`);
     await app.screenshot('home-explore');
 
     await page.getByTestId(`explore.article.${suite.standIn().content.seed.explores[0].id}`).click();
