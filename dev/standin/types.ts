@@ -91,6 +91,8 @@ export interface StandInDb {
   /** Bearer tokens the server accepts. */
   sessions: Record<string, Session>;
   uploads: UploadRecord[];
+  /** The staff of every shop: a member names its shop and its branch, and holds its roles as a list. */
+  staff: ServerRecord[];
 }
 
 export interface Envelope {
