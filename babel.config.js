@@ -22,12 +22,31 @@ function inlineBuildSettings({ types: t }, { values }) {
   };
 }
 
+// Jest runs modules as CommonJS without a dynamic import of its own: there, a screen's
+// on-demand `import()` becomes a require behind a promise. Metro keeps `import()` as it is,
+// for its on-demand chunks.
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    name: 'dynamic-import-as-require',
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const values = Object.fromEntries(BUILD_SETTINGS.map((name) => [name, process.env[name] ?? '']));
-  api.cache.using(() => JSON.stringify(values));
+  // Jest's preset names Metro as the caller; Jest's own workers tell it apart.
+  const underJest = process.env.JEST_WORKER_ID !== undefined;
+  api.cache.using(() => JSON.stringify({ values, underJest }));
   return {
     presets: ['babel-preset-expo'],
     // The values travel as plugin options so that every transform cache keys on them.
-    plugins: [[inlineBuildSettings, { values }]],
+    plugins: [[inlineBuildSettings, { values }], ...(underJest ? [dynamicImportAsRequire] : [])],
   };
 };

@@ -4,10 +4,15 @@ const suite = browserSuite('app');
 const { harness } = suite;
 
 describe.each(VIEWPORT_NAMES)('first launch at the %s viewport', (viewport) => {
-  test('boots, draws its root view, writes the state-format version and asks nothing it was not asked', async () => {
+  test('boots into the onboarding screen, writes the state-format version and asks nothing it was not asked', async () => {
     const app = await harness.open({ viewport });
     try {
       await app.page.getByTestId('app.root').first().waitFor({ state: 'visible' });
+      // The first screen shows its content, not only an empty root.
+      const login = app.page.getByTestId('onboard.login.button');
+      await login.waitFor({ state: 'visible' });
+      await expect(login.textContent()).resolves.toBe('Login');
+      await expect(app.page.getByTestId('onboard.signUp.link').textContent()).resolves.toContain('Register shop');
       const stored = await waitForStorage(app.page, (entries) => entries.reducerVersion !== undefined);
       expect(stored.reducerVersion).toBe('0.1.8.21');
       // Let start-up settle, then look at everything the page fetched.

@@ -8,21 +8,27 @@ import { INITIAL_STATE as MY_SHOP } from '../App/core/shop/MyShopSlice';
 import { INITIAL_STATE as SHOP_INFO } from '../App/core/shop/ShopInfoSlice';
 import type { Branch } from '../App/core/shop/ShopRecords';
 import { INITIAL_STATE as PRINTER } from '../App/printing/state/PrinterSlice';
+import { INITIAL_STATE as SALE } from '../App/sale/state/SaleSlice';
 
 export interface StoredSession {
   ownerToken?: string;
   staffToken?: string;
   shopId: string;
   selectedBranch?: Branch | null;
+  /** The shop's branch list as last loaded; none by default. */
+  branches?: readonly Branch[] | null;
+  /** The app was closed in sale mode. */
+  saleMode?: boolean;
 }
 
 /** The record the app keeps under "primary": each stored slice as its own JSON text, tokens left out. */
-export function storedRecord({ shopId, selectedBranch = null, ownerToken, staffToken }: StoredSession): string {
+export function storedRecord({ shopId, selectedBranch = null, branches = null, saleMode = false, ownerToken, staffToken }: StoredSession): string {
   const slices: Record<string, unknown> = {
     auth: AUTH,
-    shopInfo: { ...SHOP_INFO, selectedBranch },
+    shopInfo: { ...SHOP_INFO, selectedBranch, branch: branches },
     printer: PRINTER,
     myShop: { ...MY_SHOP, payload: { ...MY_SHOP.payload, id: shopId, name: 'Stored shop' } },
+    sale: { ...SALE, isSaleMode: saleMode },
     staff: STAFF,
     config: CONFIG,
     profile: PROFILE,

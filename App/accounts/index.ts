@@ -6,6 +6,7 @@ import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { AuthTypes, reducer as auth } from './state/AuthSlice';
 import { getOneTimePassword, signOutPhoneAuth, verifyCode } from './state/AuthWorkers';
 import { reducer as profile } from './state/ProfileSlice';
+import { clearSessionHeaders } from './state/SignOutWorkers';
 import { reducer as staff, StaffTypes } from './state/StaffSlice';
 import {
   createNewStaff,
@@ -52,6 +53,8 @@ export function workerRows(api: ZemblyApi) {
     takeLatestGuarded(AuthTypes.SIGN_UP_REQUEST, getOneTimePassword),
     // One sign-in per code: a verification arriving while one runs is dropped.
     takeOneAtATime(AuthTypes.VERIFY_CODE_REQUEST, verifyCode, api),
+    // Sign-out ends the session everywhere: the REST client's headers and the phone-auth user.
+    takeLatestGuarded(AuthTypes.AUTH_SIGN_OUT_REQUEST, clearSessionHeaders, api),
     takeLatestGuarded(AuthTypes.AUTH_SIGN_OUT_REQUEST, signOutPhoneAuth),
     takeLatestGuarded(StaffTypes.STAFF_OTP_REQUEST, getStaffOneTimePassword),
     takeLatestGuarded(StaffTypes.STAFF_LOGIN_REQUEST, loginStaff, api),

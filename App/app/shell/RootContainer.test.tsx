@@ -1,18 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { legacy_createStore as createStore } from 'redux';
 
-import PrinterActions, { INITIAL_STATE as PRINTER, reducer as printer } from '../../printing/state/PrinterSlice';
+import PrinterActions, { INITIAL_STATE as PRINTER } from '../../printing/state/PrinterSlice';
 import type { PrinterRecord } from '../../printing/state/PrinterRecord';
 import { splash } from '../../core/platform/splash';
+import { reducers } from '../state/Reducers';
+import { WithAccounts } from '../navigation/__tests__/signedOutAccounts';
 import { RootContainer } from './RootContainer';
 
 jest.mock('../../core/platform/splash', () => ({ splash: { keep: jest.fn(), hide: jest.fn(async () => undefined) } }));
 
 function mount() {
   const seen: string[] = [];
-  const store = createStore(combineReducers({ printer }));
+  const store = createStore(reducers);
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type: string }) => {
     seen.push(action.type);
@@ -20,7 +22,9 @@ function mount() {
   }) as typeof store.dispatch;
   render(
     <Provider store={store}>
-      <RootContainer />
+      <WithAccounts>
+        <RootContainer />
+      </WithAccounts>
     </Provider>,
   );
   return { store, seen };

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+
+import { AppNavigation } from '../navigation/AppNavigation';
 
 // Read here, not through the settings module: as a literal in this file the
 // build folds the test away, and the example page (with all its pictures) never
@@ -13,10 +14,9 @@ const Examples: ComponentType | null =
 
 /**
  * What fills the root view. Test builds with the example flag on show the
- * component-example page; otherwise the root navigator's place, which stays
- * empty until the navigators are built.
+ * component-example page; otherwise the root navigator.
  */
 export function RootContent() {
   if (Examples) return <Examples />;
-  return <View testID="app.navigation" style={{ flex: 1 }} />;
+  return <AppNavigation />;
 }

@@ -5,8 +5,10 @@ import { reducer as config } from '../../core/shop/ConfigSlice';
 import { reducer as myShop } from '../../core/shop/MyShopSlice';
 import { reducer as shopInfo } from '../../core/shop/ShopInfoSlice';
 import { reducer as github } from '../../core/state/GithubSlice';
+import { reducer as language } from '../../core/state/LanguageSlice';
 import { reducer as search } from '../../core/state/SearchSlice';
 import { slices as printing } from '../../printing';
+import { slices as sale } from '../../sale';
 
 /**
  * The state tree, one row per slice, in this order: github, search, config, pointBalance,
@@ -24,7 +26,9 @@ export const sliceReducers = {
   shopInfo,
   auth: accounts.auth,
   staff: accounts.staff,
+  language,
   printer: printing.printer,
+  sale: sale.sale,
   profile: accounts.profile,
 };
 

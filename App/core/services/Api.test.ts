@@ -4,7 +4,7 @@
 import { startStandIn } from '../../../dev/standin/server';
 import type { RecordedRequest, StandIn } from '../../../dev/standin/server';
 import { DEMO_OWNER_TOKEN, DEMO_STAFF_TOKEN } from '../../../dev/standin/seed';
-import { create } from './Api';
+import { create, SESSION_HEADER_NAMES } from './Api';
 import type { ZemblyApi } from './Api';
 
 // The browser's upload form goes over HTTP here; the native form has its own test.
@@ -111,8 +111,8 @@ const endpoints: [string, Call, ...Expected][] = [
 ];
 
 describe('endpoint functions', () => {
-  test('the client offers the 63 endpoint functions and setHeaders, nothing more', () => {
-    const names = Object.keys(create(standIn.url)).filter((name) => name !== 'setHeaders');
+  test('the client offers the 63 endpoint functions, setHeaders and deleteHeaders, nothing more', () => {
+    const names = Object.keys(create(standIn.url)).filter((name) => name !== 'setHeaders' && name !== 'deleteHeaders');
     expect(names.sort()).toEqual(endpoints.map(([name]) => name).sort());
     expect(names).toHaveLength(63);
   });
@@ -190,6 +190,16 @@ describe('headers', () => {
     const [staff, owner] = standIn.requests;
     expect(staff.headers).toMatchObject({ authorization: `Bearer ${DEMO_STAFF_TOKEN}`, 'user-type': '2' });
     expect(owner.headers).toMatchObject({ authorization: `Bearer ${DEMO_OWNER_TOKEN}`, 'user-type': '1', 'shop-id': 'shop1' });
+  });
+
+  test('deleting the session headers leaves no trace of the session and keeps the defaults', async () => {
+    const api = create(standIn.url);
+    api.setHeaders({ Authorization: `Bearer ${DEMO_OWNER_TOKEN}`, 'user-type': '1', 'Shop-Id': 'shop1', 'Branch-Id': 'shop1' });
+    api.deleteHeaders(SESSION_HEADER_NAMES);
+    await api.getMyShop();
+    const { headers } = lastRequest();
+    for (const name of ['authorization', 'user-type', 'shop-id', 'branch-id']) expect(headers).not.toHaveProperty(name);
+    expect(headers).toMatchObject({ 'cache-control': 'no-cache', 'content-type': 'application/json' });
   });
 });
 

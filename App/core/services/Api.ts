@@ -33,6 +33,9 @@ import { buildUploadForm } from './uploadForm';
 
 export const API_TIMEOUT_MS = 50000;
 
+/** The headers that carry a session: the token, the kind of user and the shop. */
+export const SESSION_HEADER_NAMES = ['Authorization', 'user-type', 'Shop-Id', 'Branch-Id'] as const;
+
 export const DEFAULT_HEADERS: HeaderSet = {
   'Cache-Control': 'no-cache',
   'Content-Type': 'application/json',
@@ -188,9 +191,13 @@ export function create(baseURL: string = API_URL, options: ApiOptions = {}) {
     refreshWalletReport: <T = unknown>(b: string) => get<T>(path`virtual/wallet/branch/${b}/check`),
     exportSaleReport: <T = unknown>(id: string, query?: Query) => get<T>(path`sale-report/excel/${id}`, query),
 
-    /** Adds or replaces headers for every later request; nothing removes one. */
+    /** Adds or replaces headers for every later request. */
     setHeaders: (headers: HeaderSet): void => {
       api.setHeaders({ ...headers });
+    },
+    /** Removes the named headers from every later request. */
+    deleteHeaders: (names: readonly string[]): void => {
+      for (const name of names) api.deleteHeader(name);
     },
   };
   connections.set(client, api);

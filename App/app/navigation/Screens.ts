@@ -1,0 +1,68 @@
+// The screen of every route the navigators register, by the screen's name. A screen that has not
+// landed yet is `undefined`, and its route stays unregistered until it does: a landing screen is
+// one line here, taken from its subsystem's index. Every screen other than the first of a route
+// set loads on demand, the first time its route shows.
+import { LoginScreen, OnBoardScreen, SignUpScreen, TabletLoginScreen, TabletOnBoardScreen } from '../../accounts';
+import { SaleNavigation } from '../../sale';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
+import type { ScreenComponent } from '../../ui/navigation/routeRows';
+
+export const Screens = {
+  // Application core
+  SettingScreen: lazyScreen(() => import('../screens/SettingScreen').then((m) => m.SettingScreen)),
+  Explore: lazyScreen(() => import('../screens/Explore').then((m) => m.Explore)),
+  MyShop: lazyScreen(() => import('../screens/MyShop').then((m) => m.MyShop)),
+  ShopInfoScreen: lazyScreen(() => import('../screens/ShopInfoScreen').then((m) => m.ShopInfoScreen)),
+  TovalinDetailScreen: lazyScreen(() => import('../screens/TovalinDetailScreen').then((m) => m.TovalinDetailScreen)),
+
+  // Accounts and staff
+  OnBoardScreen,
+  TabletOnBoardScreen,
+  LoginScreen,
+  TabletLoginScreen,
+  SignUpScreen,
+  CustomerPhotosGallery: undefined,
+  StaffScanQRScreen: undefined,
+  StaffLoginOTPScreen: undefined,
+  StaffScreen: undefined,
+  StaffDetailScreen: undefined,
+  StaffSettingScreen: undefined,
+  NewStaffScreen: undefined,
+
+  // Catalogue
+  NewItemScreen: undefined,
+  CreateCategoryStack: undefined,
+  MyMenuScreen: undefined,
+  ManageItemScreen: undefined,
+  EditItemScreen: undefined,
+
+  // Point of sale
+  SaleNavigation,
+  PaymentScreen: undefined,
+  DiscountScreen: undefined,
+
+  // Printing
+  PrinterScreen: undefined,
+  LinkPrinterScreen: undefined,
+  SearchPrinterScreen: undefined,
+  SelectBrandScreen: undefined,
+  PrinterConfigScreen: undefined,
+
+  // Loyalty and customers
+  GivePointScreen: undefined,
+  CustomerScreen: undefined,
+  CustomerDetailScreen: undefined,
+  PointHistoryScreen: undefined,
+  RedeemRewardHistoryScreen: undefined,
+  RewardScreen: undefined,
+  BatchPrintingScreen: undefined,
+  ApproveRewardScreen: undefined,
+  HistoryScreen: undefined,
+
+  // Sales reports
+  AnalyticScreen: undefined,
+  SaleReportScreen: undefined,
+  SaleTransactionScreen: undefined,
+  SaleTransactionDetailScreen: undefined,
+  SaleSummaryScreen: undefined,
+} satisfies Readonly<Record<string, ScreenComponent | undefined>>;

@@ -1,0 +1,59 @@
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+
+import { dismissNavigation } from '../../ui/components/buttons';
+import { UnauthedRoutes } from '../../ui/navigation/RouteNames';
+import { landedRoutes, type RouteRow } from '../../ui/navigation/routeRows';
+import { Colors } from '../../ui/themes';
+import { useIsTablet } from './DeviceKind';
+import { Screens } from './Screens';
+
+const Stack = createNativeStackNavigator();
+
+type OptionsFn = (props: { navigation: NativeStackNavigationProp<ParamListBase> }) => NativeStackNavigationOptions;
+type Row = RouteRow<keyof typeof UnauthedRoutes, NativeStackNavigationOptions | OptionsFn>;
+
+// The close button at the left goes back one screen in this stack.
+const closable =
+  (title: string, more: NativeStackNavigationOptions = {}): OptionsFn =>
+  ({ navigation }) => ({
+    title,
+    headerLeft: () => dismissNavigation({ action: () => navigation.goBack() }),
+    ...more,
+  });
+
+function unauthedRoutes(isTablet: boolean): readonly Row[] {
+  return [
+    {
+      name: 'OnBoardScreen',
+      screen: isTablet ? Screens.TabletOnBoardScreen : Screens.OnBoardScreen,
+      options: { headerShown: false },
+    },
+    {
+      name: 'Login',
+      screen: isTablet ? Screens.TabletLoginScreen : Screens.LoginScreen,
+      // The tablet screen hides this header and draws its own card over the screen below.
+      options: closable('Login', { headerShown: !isTablet, contentStyle: { backgroundColor: Colors.transparent } }),
+    },
+    { name: 'SignUpScreen', screen: Screens.SignUpScreen, options: closable('Register') },
+    { name: 'CustomerPhotosGallery', screen: Screens.CustomerPhotosGallery, options: closable('QR Login') },
+    { name: 'StaffScanQRScreen', screen: Screens.StaffScanQRScreen, options: { title: 'Scan QR', headerShown: false } },
+    { name: 'StaffLoginOTPScreen', screen: Screens.StaffLoginOTPScreen, options: closable('Verify OTP') },
+  ];
+}
+
+/** The logged-out stack, presented as modals on every device, starting on the onboarding screen. */
+export function UnauthedNavigation() {
+  const isTablet = useIsTablet();
+  return (
+    <Stack.Navigator initialRouteName={UnauthedRoutes.OnBoardScreen} screenOptions={{ presentation: 'modal' }}>
+      {landedRoutes(unauthedRoutes(isTablet)).map(({ name, screen, options }) => (
+        <Stack.Screen key={name} name={name} component={screen} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

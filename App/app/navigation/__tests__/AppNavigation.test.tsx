@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore, type Store } from 'redux';
+
+import { AuthActions, StaffActions } from '../../../accounts';
+import type { DeviceServices } from '../../../core/platform';
+import { DeviceServicesProvider } from '../../../core/platform';
+import ShopInfoActions from '../../../core/shop/ShopInfoSlice';
+import { SaleActions } from '../../../sale';
+import { reducers, type RootState } from '../../state/Reducers';
+import { WithAccounts } from './signedOutAccounts';
+import { AppNavigation } from '../AppNavigation';
+import { TabletProvider } from '../DeviceKind';
+import { chooseRouteSet } from '../routeSet';
+
+const RIVERSIDE = { _id: 'b1', name: 'Riverside', phone: '012 345 601' };
+const TOUL_KORK = { _id: 'b2', name: 'Toul Kork', phone: '012 345 602' };
+
+const services = {
+  OpenSettings: { open: jest.fn(), app: jest.fn(async () => undefined), wifi: jest.fn(), location: jest.fn() },
+} as unknown as DeviceServices;
+
+function mount(isTablet: boolean, prepare: (store: Store<RootState>) => void = () => undefined) {
+  const store = createStore(reducers);
+  prepare(store);
+  render(
+    <Provider store={store}>
+      <DeviceServicesProvider services={services}>
+        <WithAccounts>
+          <TabletProvider value={isTablet}>
+            <AppNavigation />
+          </TabletProvider>
+        </WithAccounts>
+      </DeviceServicesProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const owner = (store: Store) => store.dispatch(AuthActions.authSignInSuccess({ data: { token: 'owner-token' } }));
+const staff = (store: Store) => store.dispatch(StaffActions.staffLoginSuccess({ data: { token: 'staff-token' } }));
+const dispatch = (store: Store, action: { type: string }) => act(() => void store.dispatch(action));
+const isSelected = (testId: string) => screen.getByTestId(testId).props.accessibilityState?.selected;
+
+describe('the route set', () => {
+  const state = (ownerToken: string | null, staffToken: string | null, isSaleMode: boolean) =>
+    ({ auth: { token: ownerToken }, staff: { token: staffToken }, sale: { isSaleMode } }) as RootState;
+
+  test.each([
+    ['no token', null, null, false, 'unauthed'],
+    ['sale mode stored without a token', null, null, true, 'unauthed'],
+    ['an empty token', '', '', false, 'unauthed'],
+    ['an owner', 'o', null, false, 'authed'],
+    ['a staff member', null, 's', false, 'authed'],
+    ['both tokens', 'o', 's', false, 'authed'],
+    ['an owner in sale mode', 'o', null, true, 'sale'],
+    ['a staff member in sale mode', null, 's', true, 'sale'],
+    ['both tokens in sale mode', 'o', 's', true, 'sale'],
+  ])('%s', (_case, ownerToken, staffToken, isSaleMode, set) => {
+    expect(chooseRouteSet(state(ownerToken, staffToken, isSaleMode))).toBe(set);
+  });
+});
+
+describe('on a phone', () => {
+  test('signing in opens the tab bar on Explore; leaving sale mode returns to the first tab, whatever was open', async () => {
+    const store = mount(false);
+    expect(await screen.findByTestId('onboard.screen')).toBeTruthy();
+
+    await act(async () => void owner(store));
+    expect(await screen.findByTestId('explore.screen')).toBeTruthy();
+    expect(isSelected('tabbar.explore.tab')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('tabbar.myShop.tab'));
+    expect(await screen.findByTestId('myShop.screen')).toBeTruthy();
+    expect(isSelected('tabbar.myShop.tab')).toBe(true);
+
+    await dispatch(store, SaleActions.becomeSaleModeRequest());
+    expect(await screen.findByTestId('sale.stack')).toBeTruthy();
+    expect(screen.queryByTestId('myShop.screen')).toBeNull();
+
+    fireEvent.press(await screen.findByTestId('sale.exitSaleMode.button'));
+    expect(await screen.findByTestId('explore.screen')).toBeTruthy();
+    expect(isSelected('tabbar.explore.tab')).toBe(true);
+    expect(screen.queryByTestId('sale.stack')).toBeNull();
+    expect(store.getState().sale.isSaleMode).toBe(false);
+  });
+
+  test('sale mode stored without a token shows the logged-out stack; signing in then opens the sale stack directly', async () => {
+    const store = mount(false, (s) => s.dispatch(SaleActions.becomeSaleModeRequest()));
+    expect(await screen.findByTestId('onboard.screen')).toBeTruthy();
+    await act(async () => void staff(store));
+    expect(await screen.findByTestId('sale.stack')).toBeTruthy();
+    expect(screen.queryByTestId('explore.screen')).toBeNull();
+  });
+
+  test('signing out from the settings drops the logged-in history: the next sign-in starts on the tab bar again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.find((button) => button.text === 'Sign out')?.onPress?.();
+    });
+    const store = mount(false, owner);
+    fireEvent.press(await screen.findByTestId('explore.settings.button'));
+    fireEvent.press(await screen.findByTestId('setting.signOut.row'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('onboard.screen')).toBeTruthy();
+    expect(screen.queryByTestId('setting.screen')).toBeNull();
+
+    await act(async () => void owner(store));
+    expect(await screen.findByTestId('explore.screen')).toBeTruthy();
+    expect(screen.queryByTestId('setting.screen')).toBeNull();
+    alert.mockRestore();
+  });
+});
+
+describe('on a tablet', () => {
+  test('the logged-in home is the location picker; a tap selects the branch and enters sale mode in one step', async () => {
+    const store = mount(true, (s) => {
+      owner(s);
+      staff(s);
+    });
+    expect(await screen.findByTestId('selectLocation.screen')).toBeTruthy();
+    expect(screen.queryByTestId('selectLocation.branch.button')).toBeNull();
+
+    await dispatch(store, ShopInfoActions.branchInfoSuccess([RIVERSIDE, TOUL_KORK]));
+    const tiles = screen.getAllByTestId('selectLocation.branch.button');
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(['Riverside', 'Toul Kork']);
+
+    fireEvent.press(tiles[1]);
+    expect(await screen.findByTestId('sale.stack')).toBeTruthy();
+    expect(store.getState().shopInfo.selectedBranch).toEqual(TOUL_KORK);
+    expect(store.getState().sale.isSaleMode).toBe(true);
+
+    fireEvent.press(screen.getByTestId('sale.exitSaleMode.button'));
+    expect(await screen.findByTestId('selectLocation.screen')).toBeTruthy();
+  });
+
+  test('a staff session without a branch list shows its own branch alone', async () => {
+    mount(true, (s) => {
+      staff(s);
+      s.dispatch(ShopInfoActions.selectedBranchInfo(TOUL_KORK));
+    });
+    await screen.findByTestId('selectLocation.screen');
+    const tiles = screen.getAllByTestId('selectLocation.branch.button');
+    expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(['Toul Kork']);
+  });
+});

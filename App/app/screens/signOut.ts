@@ -1,0 +1,27 @@
+import type { Dispatch } from 'redux';
+
+import { AuthActions, StaffActions } from '../../accounts';
+import type { TitledAlert } from '../../core/platform/alert';
+import ShopInfoActions from '../../core/shop/ShopInfoSlice';
+import { clearCartRequest, SaleActions } from '../../sale';
+
+/**
+ * Ends the session: both tokens, the cart, sale mode and the branch context. Nothing navigates:
+ * with no token left the root stack shows the logged-out stack by itself. The menu, printers,
+ * discounts, tickets, the last shop and the staff profile stay.
+ */
+export function signOut(dispatch: Dispatch): void {
+  dispatch(AuthActions.authSignOutRequest());
+  dispatch(StaffActions.staffSignOutRequest());
+  dispatch(clearCartRequest());
+  dispatch(SaleActions.exitSaleModeRequest());
+  dispatch(ShopInfoActions.clearShopInfo());
+}
+
+/** Asks first; only "Sign out" signs out, and the alert closes only through its buttons. */
+export function confirmSignOut(alert: TitledAlert, dispatch: Dispatch): void {
+  alert('Sign out', 'Are you sure? ', [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'Sign out', style: 'destructive', onPress: () => signOut(dispatch) },
+  ]);
+}
