@@ -22,7 +22,9 @@ jest.mock('../../services/camera', () => ({
 }));
 jest.mock('react-native-qrcode-svg', () => {
   const { Text } = jest.requireActual('react-native');
-  return ({ value }: { value: string }) => <Text testID="qr.value">{value}</Text>;
+  return function QRCode({ value }: { value: string }) {
+    return <Text testID="qr.value">{value}</Text>;
+  };
 });
 
 const alertMock = alert as jest.MockedFunction<typeof alert>;
