@@ -1,5 +1,5 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -31,7 +31,7 @@ export interface RenderOptions {
 }
 
 /** Mounts `Screen` as the first route of a real stack over the accounts and shop slices; records what it dispatches. */
-export function renderStaffScreen(name: string, Screen: ComponentType<never>, options: RenderOptions = {}) {
+export function renderStaffScreen(name: string, Screen: ComponentType<NativeStackScreenProps<ParamListBase>>, options: RenderOptions = {}) {
   const { given = [], routes = [], initialParams, phoneAuth = unavailablePhoneAuth } = options;
   const dispatched: UnknownAction[] = [];
   let recording = false;
@@ -47,7 +47,7 @@ export function renderStaffScreen(name: string, Screen: ComponentType<never>, op
       <AccountsServicesProvider services={createAccountsServices(phoneAuth)}>
         <NavigationContainer>
           <Stack.Navigator initialRouteName={name}>
-            <Stack.Screen name={name} component={Screen as ComponentType} initialParams={initialParams} />
+            <Stack.Screen name={name} component={Screen} initialParams={initialParams} />
             {routes.map((route) => (
               <Stack.Screen key={route} name={route} component={Probe} />
             ))}
