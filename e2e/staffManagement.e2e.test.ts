@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page, Request } from 'playwright-core';
+import QRCode from 'qrcode';
 
 import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_CODE_ID, DEMO_STAFF_PHONE } from '../dev/standin/seed';
 import { E2E_STANDIN_PORT } from '../dev/devSettings';
@@ -48,6 +49,12 @@ async function pressUntil(page: Page, button: string, opens: string) {
   }
   await visible(page, opens);
 }
+
+/** The header's back button of the screen on show. */
+const goBack = (page: Page) => page.locator('[aria-label="Go back"], [aria-label$=", back"]').filter({ visible: true }).last().click();
+
+/** Whether a role switch is on: the switch's own checkbox tells. */
+const switchOn = (page: Page, testId: string) => page.getByTestId(testId).locator('input').isChecked();
 
 const apiRequests = (requests: readonly Request[], method: string, pathname: string) =>
   requests.filter((request) => request.url().startsWith(API) && request.method() === method && new URL(request.url()).pathname === pathname);
@@ -105,12 +112,12 @@ test('the owner creates a staff member, who then logs in from the login code on 
   const created = suite.standIn().db.staff.find((member) => member.phone === NEW_PHONE);
   expect(created).toMatchObject({ name: 'Sokha', roles: ['point', 'pos', 'redeem'], branch: RIVERSIDE._id });
   await until(() => apiRequests(owner.requests, 'GET', `/staff/role/${created?._id}`).length > 0, 'the flags load');
-  await expect(page.getByTestId('staff.setting.pos.switch').isChecked()).resolves.toBe(true);
-  await expect(page.getByTestId('staff.setting.staff.switch').isChecked()).resolves.toBe(false);
+  await expect(switchOn(page, 'staff.setting.pos.switch')).resolves.toBe(true);
+  await expect(switchOn(page, 'staff.setting.staff.switch')).resolves.toBe(false);
   await owner.screenshot('staff-permissions');
 
   // Back to the list, reloaded with the new member; its detail draws the login code.
-  await page.goBack().catch(() => undefined);
+  await goBack(page);
   await pressUntil(page, `staff.row.${created?._id}`, 'staff.detail.screen');
   await visible(page, 'staff.detail.qr');
   await owner.screenshot('staff-detail');
@@ -133,14 +140,14 @@ test('the owner withdraws a role and disables the staff member', async () => {
   await pressUntil(page, 'staff.row.64a0000000000000000000b1', 'staff.detail.screen');
   await pressUntil(page, 'staff.detail.permission', 'staff.setting.screen');
   await until(() => apiRequests(owner.requests, 'GET', '/staff/role/64a0000000000000000000b1').length > 0, 'the flags load');
-  await expect(page.getByTestId('staff.setting.redeem.switch').isChecked()).resolves.toBe(true);
-  await page.getByTestId('staff.setting.redeem.switch').click();
+  await expect(switchOn(page, 'staff.setting.redeem.switch')).resolves.toBe(true);
+  await page.getByTestId('staff.setting.redeem.switch').locator('input').click();
   await until(() => apiRequests(owner.requests, 'DELETE', '/staff/role/64a0000000000000000000b1').length > 0, 'the withdrawal');
   await until(() => !(suite.standIn().db.staff[0].roles as string[]).includes('redeem'), 'the server to drop the role');
   expect(JSON.parse(apiRequests(owner.requests, 'DELETE', '/staff/role/64a0000000000000000000b1')[0].postData() ?? '{}')).toEqual({ roleName: 'redeem' });
-  await expect(page.getByTestId('staff.setting.redeem.switch').isChecked()).resolves.toBe(false);
+  await expect(switchOn(page, 'staff.setting.redeem.switch')).resolves.toBe(false);
 
-  await page.goBack();
+  await goBack(page);
   await visible(page, 'staff.detail.screen');
   await page.getByTestId('staff.detail.disable').click();
   await until(() => dialogs.length >= 2, 'the question and the outcome');
@@ -155,7 +162,6 @@ test('the owner withdraws a role and disables the staff member', async () => {
 test('a staff member without the staff role cannot reach staff management', async () => {
   const picture = path.join(OUTPUT_DIR, 'staff-login', 'demo-code.png');
   mkdirSync(path.dirname(picture), { recursive: true });
-  const QRCode = await import('qrcode');
   writeFileSync(picture, await QRCode.toBuffer(`{"staffId": "${DEMO_STAFF_CODE_ID}","phone": "${DEMO_STAFF_PHONE}"}`, { margin: 4, width: 360 }));
   const member = await loginFromPicture('phone', picture, DEMO_STAFF_PHONE);
   const { page } = member;

@@ -26,9 +26,9 @@ import { staff, staffList, staffPermissions } from './StaffTransform';
 type Act<K extends keyof typeof StaffActions> = ActionOf<typeof StaffActions, K>;
 type Record_ = Record<string, unknown>;
 
-/** A screen's navigation as the workers use it: by route name. */
+/** A screen's navigation as the workers use it: by route name; `pop` goes back to the route when it is open already. */
 export interface StaffNavigation {
-  navigate(route: string, params?: object): void;
+  navigate(route: string, params?: object, options?: { pop?: boolean }): void;
 }
 
 const isRecord = (value: unknown): value is Record_ => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -182,8 +182,8 @@ export function* createNewStaff(api: ZemblyApi, { data }: Act<'createNewStaffReq
     yield put(StaffActions.createNewStaffSuccess(member));
     yield put(StaffActions.staffRequest());
     const navigation = data.navigation;
-    // Back on the root stack to the phone stack, then the new member's permissions above the list.
-    if (isNavigation(navigation)) navigation.navigate('Authed', { screen: 'StaffSettingScreen', params: { staffDetail: member } });
+    // Back on the root stack to the phone stack (closing the form), then the new member's permissions above the list.
+    if (isNavigation(navigation)) navigation.navigate('Authed', { screen: 'StaffSettingScreen', params: { staffDetail: member } }, { pop: true });
   } catch {
     yield put(StaffActions.createNewStaffFailure());
   }
@@ -253,7 +253,7 @@ export function* disableStaffRequest(api: ZemblyApi, { data }: Act<'disableStaff
     yield put(StaffActions.staffRequest());
     const navigation = data.navigate;
     yield call(AlertFinishWithAction, 'Disable', 'Staff has been disabled successfully', () => {
-      if (isNavigation(navigation)) navigation.navigate('StaffScreen');
+      if (isNavigation(navigation)) navigation.navigate('StaffScreen', undefined, { pop: true });
     });
   } catch {
     yield put(StaffActions.staffUpdatePermissionFailure());

@@ -284,7 +284,7 @@ describe('staff management', () => {
     expect(created).toMatchObject({ name: 'Sokha ', phone: '+85512999888', phoneBeauty: '012 999 888' });
     expect(created?.id).toMatch(/^ST\d{6}$/);
     expect(store.getState().staff.payload).toHaveLength(2);
-    expect(navigation.navigate).toHaveBeenCalledWith('Authed', { screen: 'StaffSettingScreen', params: { staffDetail: created } });
+    expect(navigation.navigate).toHaveBeenCalledWith('Authed', { screen: 'StaffSettingScreen', params: { staffDetail: created } }, { pop: true });
   });
 
   test.each(FAULTS)('creating under %s puts the failure and keeps the form open', async (_, fault) => {
@@ -370,7 +370,7 @@ describe('staff management', () => {
     jest.advanceTimersByTime(50);
     expect(alertMock).toHaveBeenCalledWith('Disable', 'Staff has been disabled successfully', [{ text: 'Okey', onPress: expect.any(Function) }]);
     alertMock.mock.calls[0][2]?.[0].onPress?.();
-    expect(navigation.navigate).toHaveBeenCalledWith('StaffScreen');
+    expect(navigation.navigate).toHaveBeenCalledWith('StaffScreen', undefined, { pop: true });
   });
 
   test.each(FAULTS)('disabling under %s puts the failure, shows nothing and keeps the list', async (_, fault) => {
