@@ -1,12 +1,26 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Page, Request } from 'playwright-core';
-import QRCode from 'qrcode';
+import type { Page } from 'playwright-core';
+
+import { staffQrText } from '../App/accounts/services/qr/StaffQrCode';
 
 import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_CODE_ID, DEMO_STAFF_PHONE } from '../dev/standin/seed';
-import { E2E_STANDIN_PORT } from '../dev/devSettings';
 import { OUTPUT_DIR } from './builds';
 import { browserSuite, type AppSession } from './harness';
+import {
+  apiRequests,
+  expectStaffHeaders,
+  goBack,
+  loginByCamera,
+  loginWithPicture,
+  openQrLogin,
+  pressUntil,
+  qrPicture,
+  recordDialogs,
+  typeCodeAndLand,
+  until,
+  visible,
+} from './staffRoads';
 import { seedStoredSession, type StoredSession } from './storedSession';
 
 // The owner's staff management lives in the phone stack (tablets open the location picker and
@@ -14,50 +28,12 @@ import { seedStoredSession, type StoredSession } from './storedSession';
 // drawn here runs at both viewports.
 const suite = browserSuite('app');
 const { harness } = suite;
-const API = `http://127.0.0.1:${E2E_STANDIN_PORT}/`;
 const RIVERSIDE = { _id: DEMO_BRANCH_IDS[0], name: 'Riverside', phone: '+85512345601' };
 const OWNER: StoredSession = { ownerToken: DEMO_OWNER_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: RIVERSIDE };
 const NEW_PHONE = '+85512999888';
 
-const visible = (page: Page, testId: string, timeout = 15000) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-function recordDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 150 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 50));
-  if (!check()) throw new Error(`never: ${what}`);
-}
-
-/** Presses a button until the screen it opens shows: a press during a screen's entrance can be lost. */
-async function pressUntil(page: Page, button: string, opens: string) {
-  for (let attempt = 0; attempt < 5; attempt += 1) {
-    await visible(page, button);
-    await page.getByTestId(button).first().click();
-    try {
-      await visible(page, opens, 3000);
-      return;
-    } catch {
-      if (!(await page.getByTestId(button).first().isVisible())) break;
-    }
-  }
-  await visible(page, opens);
-}
-
-/** The header's back button of the screen on show. */
-const goBack = (page: Page) => page.locator('[aria-label="Go back"], [aria-label$=", back"]').filter({ visible: true }).last().click();
-
 /** Whether a role switch is on: the switch's own checkbox tells. */
 const switchOn = (page: Page, testId: string) => page.getByTestId(testId).locator('input').isChecked();
-
-const apiRequests = (requests: readonly Request[], method: string, pathname: string) =>
-  requests.filter((request) => request.url().startsWith(API) && request.method() === method && new URL(request.url()).pathname === pathname);
 
 let apps: AppSession[] = [];
 afterEach(async () => {
@@ -80,18 +56,10 @@ async function openOwnerStaffList(): Promise<AppSession & { dialogs: string[] }>
 async function loginFromPicture(viewport: 'phone' | 'tablet', picture: string, phone: string): Promise<AppSession> {
   const app = await harness.open({ viewport });
   apps.push(app);
-  const { page } = app;
-  recordDialogs(page);
-  await pressUntil(page, 'onboard.loginQR.button', 'gallery.screen');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('gallery.add.button').click();
-  await (await chooser).setFiles(picture);
-  await page.getByTestId('gallery.photo.0').click();
-  await page.getByTestId('gallery.login.button').click();
-  await visible(page, 'staff.otp.screen');
-  await until(() => suite.standIn().phoneAuth.lastCodeFor(phone) !== undefined, 'a code in the outbox');
-  await page.getByTestId('staff.otp.code.input').fill(suite.standIn().phoneAuth.lastCodeFor(phone) ?? '');
-  await visible(page, viewport === 'tablet' ? 'selectLocation.screen' : 'explore.screen');
+  recordDialogs(app.page);
+  await openQrLogin(app.page);
+  await loginWithPicture(app.page, picture);
+  await typeCodeAndLand(app.page, suite.standIn(), viewport, phone);
   return app;
 }
 
@@ -130,7 +98,14 @@ test('the owner creates a staff member, who then logs in from the login code on 
     const member = await loginFromPicture(viewport, picture, NEW_PHONE);
     const signIn = apiRequests(member.requests, 'POST', '/staff/signin')[0];
     expect(JSON.parse(signIn.postData() ?? '{}')).toMatchObject({ staffId: created?.staffId, phone: NEW_PHONE });
+    await expectStaffHeaders(member.requests, String(created?._id));
     await member.screenshot('staff-new-member-logged-in');
+
+    // Once more, the same code filmed by the camera of a separate browser.
+    suite.standIn().phoneAuth.reset();
+    const filmed = await loginByCamera(suite.standIn(), viewport, readFileSync(picture), NEW_PHONE, 'staff-new-member-camera');
+    await expectStaffHeaders(filmed.requests, String(created?._id));
+    expect(filmed.pageErrors).toEqual([]);
   }
 });
 
@@ -160,9 +135,7 @@ test('the owner withdraws a role and disables the staff member', async () => {
 });
 
 test('a staff member without the staff role cannot reach staff management', async () => {
-  const picture = path.join(OUTPUT_DIR, 'staff-login', 'demo-code.png');
-  mkdirSync(path.dirname(picture), { recursive: true });
-  writeFileSync(picture, await QRCode.toBuffer(`{"staffId": "${DEMO_STAFF_CODE_ID}","phone": "${DEMO_STAFF_PHONE}"}`, { margin: 4, width: 360 }));
+  const picture = await qrPicture(staffQrText({ id: DEMO_STAFF_CODE_ID, phone: DEMO_STAFF_PHONE }), 'demo-code');
   const member = await loginFromPicture('phone', picture, DEMO_STAFF_PHONE);
   const { page } = member;
   await until(() => apiRequests(member.requests, 'GET', '/staff/role/64a0000000000000000000b1').length > 0, 'the own roles load');
