@@ -33,7 +33,12 @@ export function CustomerPhotosGallery({ navigation }: NativeStackScreenProps<Par
   const [generation, setGeneration] = useState(0);
   const [chosen, setChosen] = useState('');
   const [busy, setBusy] = useState(false);
-  const paging = useRef<{ hasNextPage: boolean; endCursor?: string; allowed: boolean | null }>({ hasNextPage: true, allowed: null });
+  // `loading` keeps the grid's end from asking for a page while the one before it is still on its way.
+  const paging = useRef<{ hasNextPage: boolean; endCursor?: string; allowed: boolean | null; loading: boolean }>({
+    hasNextPage: true,
+    allowed: null,
+    loading: false,
+  });
 
   // A page when the screen shows, and again each time the page number grows.
   useEffect(() => {
@@ -46,14 +51,19 @@ export function CustomerPhotosGallery({ navigation }: NativeStackScreenProps<Par
       paging.current = { ...paging.current, hasNextPage: result.hasNextPage, endCursor: result.endCursor };
       setPhotos((shown) => [...shown, ...result.photos]);
     };
-    load().catch((error: unknown) => console.log('The photos could not be listed: ' + (error instanceof Error ? error.message : 'error')));
+    paging.current.loading = true;
+    load()
+      .catch((error: unknown) => console.log('The photos could not be listed: ' + (error instanceof Error ? error.message : 'error')))
+      .finally(() => {
+        if (live) paging.current.loading = false;
+      });
     return () => {
       live = false;
     };
   }, [page, generation]);
 
   const loadMore = () => {
-    if (paging.current.hasNextPage) setPage((current) => current + 1);
+    if (paging.current.hasNextPage && !paging.current.loading) setPage((current) => current + 1);
   };
 
   const addPhotos = useCallback(() => {
