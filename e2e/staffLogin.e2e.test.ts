@@ -52,8 +52,7 @@ describe.each(['phone', 'tablet'] as const)('staff login at the %s viewport', (v
 
   test('the camera reads the login QR code from the fake capture', async () => {
     const png = await QRCode.toBuffer(demoCode(), { margin: 4, width: 360 });
-    const { requests, dialogs, pageErrors } = await loginByCamera(suite.standIn(), viewport, png, DEMO_STAFF_PHONE, 'staff-camera-logged-in');
-    await expectStaffHeaders(requests, DEMO_STAFF_ID);
+    const { dialogs, pageErrors } = await loginByCamera(suite.standIn(), viewport, png, DEMO_STAFF_PHONE, DEMO_STAFF_ID, 'staff-camera-logged-in');
     expect(dialogs).toEqual([]);
     expect(pageErrors).toEqual([]);
   });

@@ -103,8 +103,7 @@ test('the owner creates a staff member, who then logs in from the login code on 
 
     // Once more, the same code filmed by the camera of a separate browser.
     suite.standIn().phoneAuth.reset();
-    const filmed = await loginByCamera(suite.standIn(), viewport, readFileSync(picture), NEW_PHONE, 'staff-new-member-camera');
-    await expectStaffHeaders(filmed.requests, String(created?._id));
+    const filmed = await loginByCamera(suite.standIn(), viewport, readFileSync(picture), NEW_PHONE, String(created?._id), 'staff-new-member-camera');
     expect(filmed.pageErrors).toEqual([]);
   }
 });

@@ -128,9 +128,10 @@ export async function expectStaffHeaders(requests: readonly Request[], memberId:
 
 /**
  * A fresh browser whose camera films `png`: it opens the app, goes through the QR login's
- * camera and the code, and lands logged in. One camera file per browser launch.
+ * camera and the code, lands logged in as `memberId` with the staff headers. One camera file
+ * per browser launch.
  */
-export async function loginByCamera(standIn: StandIn, viewport: ViewportName, png: Buffer, phone: string, name: string) {
+export async function loginByCamera(standIn: StandIn, viewport: ViewportName, png: Buffer, phone: string, memberId: string, name: string) {
   const camera = cameraFileOf(png, name);
   const browser: Browser = await launchBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${camera}`]);
   try {
@@ -144,11 +145,13 @@ export async function loginByCamera(standIn: StandIn, viewport: ViewportName, pn
     const dialogs = recordDialogs(page);
     await page.goto(WEB);
     await openQrLogin(page);
-    await pressUntil(page, 'gallery.scan.button', 'staff.scan.screen');
+    // The camera screen may read the code and give way to the code screen before it is seen.
+    await pressUntil(page, 'gallery.scan.button', 'staff.otp.screen');
     await typeCodeAndLand(page, standIn, viewport, phone);
     mkdirSync(OUTPUT_DIR, { recursive: true });
     await page.screenshot({ path: path.join(OUTPUT_DIR, `${name}-${viewport}.png`) });
-    return { requests, dialogs, pageErrors };
+    await expectStaffHeaders(requests, memberId);
+    return { dialogs, pageErrors };
   } finally {
     await browser.close();
   }
