@@ -1,10 +1,70 @@
 // The catalogue subsystem as others see it: its slices, its worker rows, its route screens (each
 // loaded on demand through lazyScreen), and the few actions and selectors others call.
 import type { ZemblyApi } from '../core/services/Api';
+import { takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
+import { MyMenuTypes, reducer as myMenu } from './state/MyMenuSlice';
+import {
+  createMyMenuNewItem,
+  createSubCategories,
+  deleteMyItem,
+  deleteVariation,
+  editMyItem,
+  getDiscountList,
+  getMainCategoryList,
+  getMyMenu,
+  updateVariation,
+} from './state/MyMenuWorkers';
+import { reducer as variation, VariationTypes } from './state/VariationSlice';
 
-export const slices = {};
+export type {
+  CartModifier,
+  CartVariation,
+  CatalogueItem,
+  GroupedMenuList,
+  ItemData,
+  ItemVariation,
+  ItemVariationData,
+  MainCategory,
+  MenuRow,
+  Modifier,
+  ModifierGroup,
+  PriceMoney,
+  SubCategory,
+} from './state/CatalogueRecords';
+export { WHOLE_UNIT } from './state/CatalogueRecords';
+export type {
+  CategoryDraft,
+  CategoryWrite,
+  DraftVariation,
+  ItemDraft,
+  ItemEdit,
+  ScreenNavigation,
+  VariationChange,
+  VariationRemoval,
+} from './state/CatalogueWrites';
+export { categoriesWithItems, groupMenuList, MenuListTransform, sortCategories } from './state/MenuListTransform';
+export { default as MyMenuActions, MyMenuSelectors, MyMenuTypes } from './state/MyMenuSlice';
+export type { MenuError, MyMenuState } from './state/MyMenuSlice';
+export { MyMenuRestoreTransform } from './state/MyMenuRestoreTransform';
+export { default as VariationActions, VariationSelectors, VariationTypes } from './state/VariationSlice';
+export type { VariationState } from './state/VariationSlice';
 
-/** The rows of the worker table for this subsystem, in the binding table's order. */
-export function workerRows(_api: ZemblyApi) {
-  return [];
+export const slices = { myMenu, variation };
+
+/**
+ * The rows of the worker table for this subsystem, in the binding table's order. The discount
+ * list's load lives with the catalogue workers: every completed menu load asks for it.
+ */
+export function workerRows(api: ZemblyApi) {
+  return [
+    takeLatestGuarded(MyMenuTypes.MY_MENU_REQUEST, getMyMenu, api),
+    takeLatestGuarded(MyMenuTypes.MY_MENU_EDIT_REQUEST, editMyItem, api),
+    takeLatestGuarded(MyMenuTypes.MY_MENU_DELETE_REQUEST, deleteMyItem, api),
+    takeLatestGuarded(MyMenuTypes.MY_MAIN_CATEGORY_REQUEST, getMainCategoryList, api),
+    takeLatestGuarded(MyMenuTypes.CREATE_SUB_CATEGORY_REQUEST, createSubCategories, api),
+    takeLatestGuarded(VariationTypes.UPDATE_VARIATION_REQUEST, updateVariation, api),
+    takeLatestGuarded(VariationTypes.DELETE_VARIATION_REQUEST, deleteVariation, api),
+    takeOneAtATime(MyMenuTypes.MY_MENU_CREATE_ITEM_REQUEST, createMyMenuNewItem, api),
+    takeLatestGuarded('DISCOUNT_REQUEST', getDiscountList, api),
+  ];
 }

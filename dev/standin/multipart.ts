@@ -1,4 +1,4 @@
-import type { MultipartBody, MultipartPart } from './types';
+import type { MultipartBody, MultipartFile } from './types';
 
 /** The boundary of a multipart/form-data content type, or null for any other type. */
 export function multipartBoundary(contentType: string | undefined): string | null {
@@ -14,10 +14,10 @@ function headerParam(header: string, name: string): string | undefined {
   return (match[1] ?? match[2]).trim();
 }
 
-// Reads what a test needs to know of each part (field, file name, type, size); the bytes are not kept.
-export function describeMultipart(body: Buffer, boundary: string): MultipartBody {
+/** Every part of a multipart body, with its bytes. */
+export function readMultipart(body: Buffer, boundary: string): MultipartFile[] {
   const delimiter = Buffer.from(`--${boundary}`);
-  const parts: MultipartPart[] = [];
+  const parts: MultipartFile[] = [];
   let start = body.indexOf(delimiter);
   while (start !== -1) {
     const afterDelimiter = start + delimiter.length;
@@ -31,14 +31,21 @@ export function describeMultipart(body: Buffer, boundary: string): MultipartBody
       const head = part.subarray(0, headEnd).toString('utf8');
       const disposition = /^content-disposition:(.*)$/im.exec(head)?.[1] ?? '';
       const contentType = /^content-type:(.*)$/im.exec(head)?.[1]?.trim();
+      const bytes = part.subarray(headEnd + 4);
       parts.push({
         field: headerParam(disposition, 'name') ?? '',
         fileName: headerParam(disposition, 'filename'),
         contentType,
-        size: part.length - headEnd - 4,
+        size: bytes.length,
+        bytes,
       });
     }
     start = next;
   }
-  return { kind: 'multipart', parts };
+  return parts;
+}
+
+// Reads what a test needs to know of each part (field, file name, type, size); the bytes are not kept.
+export function describeMultipart(body: Buffer, boundary: string): MultipartBody {
+  return { kind: 'multipart', parts: readMultipart(body, boundary).map(({ bytes: _bytes, ...part }) => part) };
 }

@@ -1,3 +1,4 @@
+import { coffeeCatalogue, retailCatalogue } from './seedCatalogue';
 import type { StandInDb } from './types';
 
 // The demo shop every scenario starts from. The tokens are the stand-in's own test data:
@@ -14,6 +15,10 @@ export const DEMO_OWNER_PHONE = '+85512345678';
 export const DEMO_STAFF_PHONE = '+85598765432';
 export const DEMO_STAFF_CODE_ID = 'ST000001';
 export const DEMO_BRANCH_IDS = ['64a000000000000000000011', '64a000000000000000000012'] as const;
+export const DEMO_CUSTOMER_IDS = ['64a0000000000000000000c1', '64a0000000000000000000c2'] as const;
+
+export const RETAIL_SHOP_ID = '64a000000000000000000002';
+export const RETAIL_BRANCH_IDS = ['64a000000000000000000031'] as const;
 
 /** A fresh copy of the seed: nothing is shared between two calls. */
 export function createSeed(): StandInDb {
@@ -73,5 +78,57 @@ export function createSeed(): StandInDb {
         status: 'active',
       },
     ],
+    customers: [
+      { _id: DEMO_CUSTOMER_IDS[0], fullname: 'Sok Dara', imageUrl: 'uploads/customer-dara.jpg', phone: '+85512888111' },
+      { _id: DEMO_CUSTOMER_IDS[1], fullname: 'Chan Sreypov', imageUrl: 'uploads/customer-sreypov.jpg', phone: '+85589777222' },
+    ],
+    orders: [],
+    vouchers: [],
+    pointGives: [],
+    notifications: [],
+    catalogues: {
+      [DEMO_SHOP_ID]: coffeeCatalogue(DEMO_SHOP_ID, DEMO_BRANCH_IDS),
+      [RETAIL_SHOP_ID]: retailCatalogue(RETAIL_SHOP_ID, RETAIL_BRANCH_IDS),
+    },
+  };
+}
+
+/**
+ * The same stand-in with a retail shop signed in: a riel mini-mart (type "retailer", which turns
+ * on the retail features) with one branch and a shelf of barcoded items. The demo tokens sign in
+ * to it, so a scenario switches shops by its seed alone.
+ */
+export function createRetailSeed(): StandInDb {
+  const seed = createSeed();
+  return {
+    ...seed,
+    shop: {
+      _id: RETAIL_SHOP_ID,
+      name: 'Kampot Mini Mart',
+      type: 'retailer',
+      currency: 'KHR',
+      logoUrl: 'uploads/retail-logo.png',
+      phone: '+85512345679',
+      color: '#2457C5',
+      timeZone: 'Asia/Phnom_Penh',
+      balance: 4000,
+      owner: { _id: DEMO_OWNER_ID, phone: '+85512345679' },
+    },
+    branches: [
+      {
+        _id: RETAIL_BRANCH_IDS[0],
+        name: 'Central Market',
+        phone: '+85512345631',
+        address: 'No. 5, Street 130, Phnom Penh',
+        shop: RETAIL_SHOP_ID,
+      },
+    ],
+    shopConfig: { _id: '64a000000000000000000022', shop: RETAIL_SHOP_ID, logoUrl: 'uploads/retail-logo.png' },
+    sessions: {
+      [DEMO_OWNER_TOKEN]: { userType: 1, shopId: RETAIL_SHOP_ID },
+      [DEMO_STAFF_TOKEN]: { userType: 2, shopId: RETAIL_SHOP_ID, staffId: DEMO_STAFF_ID },
+    },
+    // The demo staff member works at the mini-mart's one branch.
+    staff: seed.staff.map((member) => ({ ...member, shop: RETAIL_SHOP_ID, branch: RETAIL_BRANCH_IDS[0] })),
   };
 }

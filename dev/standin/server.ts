@@ -5,13 +5,15 @@ import { CONTROL_PREFIX, handleControl } from './control';
 import type { Controls } from './control';
 import { fail } from './envelope';
 import { faultApplies, findRoute, pathSegments } from './match';
-import { describeMultipart, multipartBoundary } from './multipart';
+import { describeMultipart, multipartBoundary, readMultipart } from './multipart';
+import { findPicture } from './pictures';
+import type { Picture } from './pictures';
 import { routes } from './routes';
 import { handlePhoneAuthControl, PHONE_AUTH_CONTROL_PREFIX } from './phoneAuth/control';
 import { createPhoneAuthStandIn, PHONE_AUTH_PREFIX } from './phoneAuth/service';
 import type { PhoneAuthReply, PhoneAuthStandIn, SentCode } from './phoneAuth/service';
 import { createSeed } from './seed';
-import type { Fault, RecordedPreflight, RecordedRequest, Reply, Route, StandInDb } from './types';
+import type { Fault, MultipartFile, RecordedPreflight, RecordedRequest, Reply, Route, StandInDb } from './types';
 
 export type { Fault, RecordedPreflight, RecordedRequest, StandInDb } from './types';
 export type { PhoneAuthFault, PhoneAuthStandIn, SentCode } from './phoneAuth/service';
@@ -107,6 +109,16 @@ function send(response: http.ServerResponse, reply: Reply): void {
   response.end(text);
 }
 
+function sendPicture(response: http.ServerResponse, picture: Picture): void {
+  response.writeHead(200, {
+    ...CORS_HEADERS,
+    'Content-Type': picture.contentType,
+    'Content-Length': picture.bytes.length,
+    'Cache-Control': 'no-cache',
+  });
+  response.end(picture.bytes);
+}
+
 function bearerToken(headers: Record<string, string>): string | null {
   const match = /^Bearer (.+)$/.exec(headers.authorization ?? '');
   return match ? match[1] : null;
@@ -123,14 +135,14 @@ function sendPhoneAuth(response: http.ServerResponse, reply: PhoneAuthReply, han
   response.end(text);
 }
 
-function answer(routeTable: readonly Route[], db: StandInDb, request: RecordedRequest, phoneAuth: PhoneAuthStandIn): Reply {
+function answer(routeTable: readonly Route[], db: StandInDb, request: RecordedRequest, phoneAuth: PhoneAuthStandIn, files: MultipartFile[]): Reply {
   const found = findRoute(routeTable, request.method, request.segments);
   if (!found) return fail(404, `No route for ${request.method} ${request.path}`);
   const token = bearerToken(request.headers);
   const session = token !== null && Object.hasOwn(db.sessions, token) ? db.sessions[token] : null;
   if (!found.route.open && !session) return fail(401, 'Unauthorized');
   try {
-    return found.route.handle({ db, params: found.params, request, session, phoneAuth });
+    return found.route.handle({ db, params: found.params, request, session, phoneAuth, files });
   } catch (error) {
     return fail(500, error instanceof Error ? error.message : 'Internal Server Error');
   }
@@ -215,6 +227,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return sendPhoneAuth(response, phoneAuth.answer(path.slice(PHONE_AUTH_PREFIX.length), body), hanging);
     }
 
+    // Pictures load as a browser loads any picture, without the session headers; like preflights
+    // they stay out of the recording.
+    const picture = method === 'GET' ? findPicture(db, path) : null;
+    if (picture) return sendPicture(response, picture);
+
     const request: RecordedRequest = {
       method,
       path,
@@ -237,7 +254,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return;
     }
     if (fault?.kind === 'status') return send(response, fail(fault.status, fault.message));
-    send(response, answer(routes, db, request, phoneAuth));
+    const boundary = multipartBoundary(incoming.headers['content-type']);
+    send(response, answer(routes, db, request, phoneAuth, boundary ? readMultipart(raw, boundary) : []));
   };
 
   const server = http.createServer((incoming, response) => {

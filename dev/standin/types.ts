@@ -68,6 +68,73 @@ export interface UploadRecord {
   fileName?: string;
   contentType?: string;
   size: number;
+  /** The picture itself, base64, so that the stand-in can serve it under its path. */
+  base64?: string;
+}
+
+/**
+ * One shop's catalogue as the server keeps it. Items name their modifier groups by id and are
+ * answered with the whole group records.
+ */
+export interface ShopCatalogue {
+  items: ServerRecord[];
+  /** Shown to users as "Category". */
+  subCategories: ServerRecord[];
+  modifierGroups: ServerRecord[];
+  /** The main categories of "categories". */
+  categories: ServerRecord[];
+  discounts: ServerRecord[];
+}
+
+/** A part of a multipart body with its bytes. */
+export interface MultipartFile extends MultipartPart {
+  bytes: Buffer;
+}
+
+/** A point voucher the server made: for one voucher, a batch, or a completed order. */
+export interface VoucherRecord {
+  _id: string;
+  point: number;
+  expiredAt: string;
+  /** The claim code of the printed QR code. */
+  customId: string;
+  branch: string;
+  createdAt: string;
+  /** The order it came with, when it did. */
+  invoiceId?: string;
+  /** "reserved" until a customer claims it; its points are kept from the shop's balance meanwhile. */
+  status: 'reserved';
+}
+
+/** One completed order of a branch, as the server keeps it. */
+export interface OrderRecord {
+  _id: string;
+  branchId: string;
+  invoiceId: string;
+  /** The body as it came. */
+  body: Record<string, unknown>;
+  /** The receipt summary the server answered with. */
+  reciept: ServerRecord;
+  /** The sold lines, as receipt items. */
+  items: ServerRecord[];
+  voucherId: string;
+}
+
+/** Points given to a customer from the shop's balance. */
+export interface PointGiveRecord {
+  _id: string;
+  branchId: string;
+  customerId: string;
+  fullName?: string;
+  point: number;
+  createdAt: string;
+}
+
+export interface NotificationRecord {
+  _id: string;
+  userId: string;
+  message: string;
+  createdAt: string;
 }
 
 /** A shop owner's account: the phone number that signs in, and its shop. */
@@ -93,6 +160,15 @@ export interface StandInDb {
   uploads: UploadRecord[];
   /** The staff of every shop: a member names its shop and its branch, and holds its roles as a list. */
   staff: ServerRecord[];
+  /** Customers of the platform: `_id`, `fullname`, `imageUrl`, `phone` in international form. */
+  customers: ServerRecord[];
+  /** Completed orders of every branch, oldest first. */
+  orders: OrderRecord[];
+  vouchers: VoucherRecord[];
+  pointGives: PointGiveRecord[];
+  notifications: NotificationRecord[];
+  /** Each shop's catalogue, by shop id. */
+  catalogues: Record<string, ShopCatalogue>;
 }
 
 export interface Envelope {
@@ -115,6 +191,8 @@ export interface RouteContext {
   session: Session | null;
   /** The hosted phone-auth stand-in, which vouches for the ID tokens it issued. */
   phoneAuth: { verifyIdToken(idToken: unknown): { uid: string; phoneNumber: string } | null };
+  /** The parts of a multipart body, with their bytes; empty for any other body. */
+  files: MultipartFile[];
 }
 
 export interface Route {

@@ -16,7 +16,7 @@ import {
   TabletLoginScreen,
   TabletOnBoardScreen,
 } from '../../accounts';
-import { SaleNavigation } from '../../sale';
+import { PaymentScreen, SaleNavigation } from '../../sale';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import type { ScreenComponent } from '../../ui/navigation/routeRows';
 
@@ -51,7 +51,7 @@ export const Screens = {
 
   // Point of sale
   SaleNavigation,
-  PaymentScreen: undefined,
+  PaymentScreen,
   DiscountScreen: undefined,
 
   // Printing

@@ -2,6 +2,7 @@ import type { PersistConfig as StoreConfig, Transform } from 'redux-persist';
 
 import { makeStoreConfig as makeCoreStoreConfig, REDUCER_VERSION } from '../../core/state/PersistSettings';
 import type { PersistSettings } from '../../core/state/PersistSettings';
+import { MyMenuRestoreTransform } from '../../catalogue';
 import { PrinterRestoreTransform } from '../../printing';
 import type { RootState, SliceKey } from './Reducers';
 import { sliceReducers } from './Reducers';
@@ -27,8 +28,8 @@ export const STORED_SLICES = [
 const isComposed = (key: string): key is SliceKey => Object.prototype.hasOwnProperty.call(sliceReducers, key);
 
 // On the way back from storage these run last to first: the freeze, then the printer's
-// connection flags (which freezes again).
-const RESTORE_TRANSFORMS: Transform<unknown, unknown>[] = [PrinterRestoreTransform];
+// connection flags and the menu's busy flags (each freezes again).
+const RESTORE_TRANSFORMS: Transform<unknown, unknown>[] = [PrinterRestoreTransform, MyMenuRestoreTransform];
 
 /** The storage settings of the record, for a tree whose stored slices are `whitelist`. */
 export function makeStoreConfig<S>(whitelist: string[]): StoreConfig<S> {

@@ -1,12 +1,14 @@
 import { combineReducers } from 'redux';
 
 import { slices as accounts } from '../../accounts';
+import { slices as catalogue } from '../../catalogue';
 import { reducer as config } from '../../core/shop/ConfigSlice';
 import { reducer as myShop } from '../../core/shop/MyShopSlice';
 import { reducer as shopInfo } from '../../core/shop/ShopInfoSlice';
 import { reducer as github } from '../../core/state/GithubSlice';
 import { reducer as language } from '../../core/state/LanguageSlice';
 import { reducer as search } from '../../core/state/SearchSlice';
+import { slices as loyalty } from '../../loyalty';
 import { slices as printing } from '../../printing';
 import { slices as sale } from '../../sale';
 
@@ -22,14 +24,20 @@ export const sliceReducers = {
   github,
   search,
   config,
+  givePoint: loyalty.givePoint,
   myShop,
   shopInfo,
+  myMenu: catalogue.myMenu,
   auth: accounts.auth,
   staff: accounts.staff,
   language,
   printer: printing.printer,
+  printerConfig: printing.printerConfig,
   sale: sale.sale,
+  cart: sale.cart,
   profile: accounts.profile,
+  discount: sale.discount,
+  variation: catalogue.variation,
 };
 
 export const reducers = combineReducers(sliceReducers);

@@ -6,7 +6,6 @@ import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, take } from 'redux-saga/effects';
 
-import { nodeFetch } from '../../../../dev/standin/nodeFetch';
 import { startStandIn } from '../../../../dev/standin/server';
 import type { Fault, StandIn } from '../../../../dev/standin/server';
 import {
@@ -76,7 +75,7 @@ function startStaffStore({ token, userType = '1', apiUrl = standIn.url }: StoreO
     yield all(workerRows(api));
   }
   const crash = createRecordingCrashReporting();
-  const phoneAuth = createHttpPhoneAuth({ baseUrl: `${standIn.url}phone-auth/`, fetch: nodeFetch });
+  const phoneAuth = createHttpPhoneAuth({ baseUrl: `${standIn.url}phone-auth/` });
   // The code is in the outbox before its sender hears back: a sign-in waits for the send's end.
   const sends: Promise<unknown>[] = [];
   const send = phoneAuth.signInWithPhoneNumber;

@@ -1,0 +1,171 @@
+/** @jest-environment node */
+// Every catalogue worker against the four faults of the way to the server: an error status, a
+// hang past the client's time-out, a refused connection and a body that is not JSON.
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+
+import { startStandIn } from '../../../../dev/standin/server';
+import type { StandIn } from '../../../../dev/standin/server';
+import type { Method } from '../../../../dev/standin/types';
+import { DEMO_SHOP_ID } from '../../../../dev/standin/seed';
+import { COFFEE_CATEGORY } from '../../../../dev/standin/seedCatalogue';
+import { alert, plainAlert } from '../../../core/platform/alert';
+import type { ZemblyApi } from '../../../core/services/Api';
+import DiscountActions from '../../../sale/state/DiscountSlice';
+import MyMenuActions from '../MyMenuSlice';
+import {
+  createMyMenuNewItem,
+  createSubCategories,
+  deleteMyItem,
+  deleteVariation,
+  editMyItem,
+  getDiscountList,
+  getMainCategoryList,
+  getMyMenu,
+  updateVariation,
+} from '../MyMenuWorkers';
+import VariationActions from '../VariationSlice';
+import { branchOf, refusedUrl, sessionApi, startCatalogueStore, stopCatalogueStores, typesOf } from './catalogueHarness';
+
+jest.mock('../../../core/platform/alert');
+jest.mock('../../../core/services/uploadForm', () => jest.requireActual('../../../core/services/uploadForm/index.web'));
+
+const TIMEOUT_MS = 300;
+const JPEG_BYTES = Buffer.from('ffd8ffe000104a464946', 'hex');
+
+let standIn: StandIn;
+let refused: string;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+  refused = await refusedUrl();
+});
+afterAll(() => standIn.close());
+afterEach(stopCatalogueStores);
+beforeEach(() => {
+  standIn.reset();
+  jest.clearAllMocks();
+  global.fetch = jest.fn(async () => new Response(JPEG_BYTES, { headers: { 'Content-Type': 'image/jpeg' } }));
+});
+
+type Kind = 'status' | 'hang' | 'refused' | 'malformed';
+const KINDS: readonly Kind[] = ['status', 'hang', 'refused', 'malformed'];
+
+const itemId = () => standIn.db.catalogues[DEMO_SHOP_ID].items[2]._id;
+const variationId = () => (standIn.db.catalogues[DEMO_SHOP_ID].items[2].itemData as { variations: { _id: string }[] }).variations[0]._id;
+const navigation = { goBack: jest.fn() };
+const item = () => ({
+  unit: 'unit',
+  name: 'Iced Matcha',
+  barcode: '',
+  image: null,
+  currency: 'USD',
+  description: 'Iced Matcha',
+  categories: [COFFEE_CATEGORY.tea],
+  tempVariations: [],
+  modifiers: [],
+  branches: [branchOf(standIn, 0)._id],
+  variations: [{ name: 'Regular', amount: 3, point: 0 }],
+});
+
+type LooseWorker = (api: ZemblyApi, action: UnknownAction) => SagaIterator<void>;
+
+type Row = {
+  /** Each row's worker is given its own action, so the table holds them loosely. */
+  worker: LooseWorker;
+  action: () => UnknownAction;
+  path: string;
+  method: Method;
+  /** What the worker puts after the request, per fault. */
+  puts: Readonly<Record<Kind, readonly string[]>>;
+  /** The platform alert shown, per fault: its title, or none. */
+  alerted?: Readonly<Partial<Record<Kind, string>>>;
+};
+
+const loose = (worker: (api: ZemblyApi, action: never) => SagaIterator<void>) => worker as unknown as LooseWorker;
+const always = (...types: string[]) => ({ status: types, hang: types, refused: types, malformed: types });
+const every = (title: string) => ({ status: title, hang: title, refused: title, malformed: title });
+
+// Loads that fail put nothing, as a load answered with an error changes nothing; a load whose body
+// can't be read ends with the failure action.
+const TABLE: [string, Row][] = [
+  ['getMyMenu', { worker: loose(getMyMenu), action: () => MyMenuActions.myMenuRequest(), path: 'item/branch/*', method: 'GET', puts: { status: [], hang: [], refused: [], malformed: ['MY_MENU_FAILURE'] }, alerted: { malformed: 'plain' } }],
+  ['getDiscountList', { worker: loose(getDiscountList), action: () => DiscountActions.discountRequest(), path: 'discount', method: 'GET', puts: { status: [], hang: [], refused: [], malformed: ['DISCOUNT_FAILURE'] } }],
+  ['getMainCategoryList', { worker: loose(getMainCategoryList), action: () => MyMenuActions.myMainCategoryRequest(), path: 'categories', method: 'GET', puts: always() }],
+  ['createMyMenuNewItem', { worker: loose(createMyMenuNewItem), action: () => MyMenuActions.myMenuCreateItemRequest({ item: item(), navigation }), path: 'item', method: 'POST', puts: always('MY_MENU_CREATE_ITEM_FAILURE') }],
+  [
+    'createMyMenuNewItem, its picture upload',
+    { worker: loose(createMyMenuNewItem), action: () => MyMenuActions.myMenuCreateItemRequest({ item: { ...item(), image: 'blob:picked' }, navigation }), path: 'upload/image', method: 'POST', puts: always('MY_MENU_CREATE_ITEM_FAILURE') },
+  ],
+  ['editMyItem', { worker: loose(editMyItem), action: () => MyMenuActions.myMenuEditRequest({ item: { _id: itemId(), name: 'Renamed' }, navigation }), path: 'item/*', method: 'PUT', puts: always('MY_MENU_EDIT_FAILURE') }],
+  ['deleteMyItem', { worker: loose(deleteMyItem), action: () => MyMenuActions.myMenuDeleteRequest(itemId()), path: 'item/*', method: 'DELETE', puts: always('MY_MENU_DELETE_FAILURE') }],
+  [
+    'createSubCategories',
+    {
+      worker: loose(createSubCategories),
+      action: () => MyMenuActions.createSubCategoryRequest({ data: { name: 'Juices', description: 'Juices' }, isCreate: true, navigation }),
+      path: 'sub-categories',
+      method: 'POST',
+      puts: always('CREATE_SUB_CATEGORY_FAILURE'),
+      alerted: every('Error'),
+    },
+  ],
+  [
+    'updateVariation, creating',
+    {
+      worker: loose(updateVariation),
+      action: () => VariationActions.updateVariationRequest({ body: { name: 'XL', amount: '4', point: '1' }, itemId: itemId(), isCreate: true, currency: 'USD' }),
+      path: 'item/*/add/variation',
+      method: 'POST',
+      puts: always('UPDATE_VARIATION_FAILURE'),
+    },
+  ],
+  [
+    'updateVariation',
+    { worker: loose(updateVariation), action: () => VariationActions.updateVariationRequest({ body: { amount: '4' }, _id: variationId(), itemId: itemId() }), path: 'item/*/variation/*', method: 'PUT', puts: always('UPDATE_VARIATION_FAILURE') },
+  ],
+  [
+    'deleteVariation',
+    {
+      worker: loose(deleteVariation),
+      action: () => VariationActions.deleteVariationRequest({ itemId: itemId(), variationId: variationId(), navigation }),
+      path: 'item/*/variation/*',
+      method: 'DELETE',
+      puts: always('DELETE_VARIATION_FAILURE'),
+    },
+  ],
+];
+
+const CASES = TABLE.flatMap(([name, row]) => KINDS.map((kind) => [name, kind, row] as const));
+
+test.each(CASES)('%s, %s: its failure puts only what it should, nothing crashes, and the store keeps what it held', async (_, kind, row) => {
+  // A store holding a good menu, categories and discounts: what a failure must not lose.
+  const { store, runWorker } = startCatalogueStore(sessionApi(standIn.url), { bound: false, branch: branchOf(standIn, 0) });
+  await runWorker(getMyMenu, MyMenuActions.myMenuRequest());
+  await runWorker(getDiscountList, DiscountActions.discountRequest());
+  jest.clearAllMocks();
+
+  const client = kind === 'refused' ? sessionApi(refused) : sessionApi(standIn.url, TIMEOUT_MS);
+  if (kind === 'status') standIn.setFault({ path: row.path, method: row.method, kind, status: 500 });
+  else if (kind !== 'refused') standIn.setFault({ path: row.path, method: row.method, kind });
+  standIn.clearRequests();
+
+  const before = store.getState();
+  const seen = await runWorker(row.worker, row.action(), client);
+  // The request comes first; what follows it is the worker's.
+  expect(typesOf(seen.slice(1))).toEqual(row.puts[kind]);
+  if (kind !== 'refused') expect(standIn.requests.some((request) => request.method === row.method)).toBe(true);
+
+  const after = store.getState();
+  expect(after.myMenu.payload).toBe(before.myMenu.payload);
+  expect(after.myMenu.groupedMenuList).toBe(before.myMenu.groupedMenuList);
+  expect(after.myMenu.categoryList).toBe(before.myMenu.categoryList);
+  expect(after.myMenu.modifierList).toBe(before.myMenu.modifierList);
+  expect(after.discount.discountList).toBe(before.discount.discountList);
+  expect(after.shopInfo).toBe(before.shopInfo);
+
+  const title = row.alerted?.[kind];
+  if (title === 'plain') expect(plainAlert).toHaveBeenCalledTimes(1);
+  else expect(plainAlert).not.toHaveBeenCalled();
+  if (title && title !== 'plain') expect(jest.mocked(alert).mock.calls.map(([shown]) => shown)).toEqual([title]);
+  else expect(alert).not.toHaveBeenCalled();
+});
