@@ -16,6 +16,9 @@ import StaffActions from '../state/StaffSlice';
 import type { StaffState } from '../state/StaffSlice';
 import { PhoneWithCountry } from './newStaff/PhoneWithCountry';
 
+/** The staff fields the form posts for a new member. */
+export type NewStaffRequest = Readonly<{ name: string; phone: string; shiftStart: string; shiftEnd: string; roles: readonly string[] }>;
+
 /** The fixed part of every new staff member: the shift, and the roles a member starts with. */
 export const NEW_STAFF_DEFAULTS = Object.freeze({
   shiftStart: '8AM',
@@ -36,17 +39,9 @@ function NewStaff({ navigation }: NativeStackScreenProps<ParamListBase>) {
       plainAlert('Staff name is not valid!');
       return;
     }
-    if (!isValidPhoneNumber(phone)) return;
-    dispatch(
-      StaffActions.createNewStaffRequest({
-        name,
-        phone,
-        shiftStart: NEW_STAFF_DEFAULTS.shiftStart,
-        shiftEnd: NEW_STAFF_DEFAULTS.shiftEnd,
-        roles: [...NEW_STAFF_DEFAULTS.roles],
-        navigation,
-      }),
-    );
+    if (!isValidPhoneNumber(phone) || phone === undefined) return;
+    const request: NewStaffRequest = { name, phone, ...NEW_STAFF_DEFAULTS, roles: [...NEW_STAFF_DEFAULTS.roles] };
+    dispatch(StaffActions.createNewStaffRequest({ ...request, navigation }));
   };
 
   return (

@@ -4,6 +4,9 @@ import { isValidPhoneNumber as isValidNumber } from 'libphonenumber-js';
 
 import type { CodeType, ReadPicture } from '../camera/types';
 
+/** The text of a staff login QR code, as `staffQrText` writes it. */
+export type StaffQrCode = string;
+
 /** What a staff code carries, and all of it that travels on. */
 export type StaffInfo = Readonly<{ staffId: string; phone: string }>;
 
@@ -12,7 +15,7 @@ export type StaffInfo = Readonly<{ staffId: string; phone: string }>;
  * before each value, a comma with no blank. Each value is written as a JSON text, so an id
  * or a phone that holds a quote or a backslash can't end its value early and add a member.
  */
-export function staffQrText({ id, phone }: Readonly<{ id: string; phone: string }>): string {
+export function staffQrText({ id, phone }: Readonly<{ id: string; phone: string }>): StaffQrCode {
   return '{"staffId": ' + JSON.stringify(id) + ',"phone": ' + JSON.stringify(phone) + '}';
 }
 
