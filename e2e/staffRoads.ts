@@ -112,9 +112,19 @@ export async function loginWithPicture(page: Page, picture: string) {
   await page.getByTestId('gallery.login.button').click();
 }
 
+// The REST client's calls: not the phone-auth or content services beside it, nor pictures.
+const isRestCall = (request: Request) =>
+  request.url().startsWith(API) &&
+  ['xhr', 'fetch'].includes(request.resourceType()) &&
+  request.method() !== 'OPTIONS' &&
+  !/^\/(phone-auth|graphql)(\/|$)/.test(new URL(request.url()).pathname);
+
 /** Every REST request from the staff sign-in on carries the staff session's "user-type" 2. */
 export async function expectStaffHeaders(requests: readonly Request[], memberId: string) {
-  const rest = requests.filter((request) => request.url().startsWith(API) && !request.url().includes('phone-auth/') && request.method() !== 'OPTIONS');
+  // The member's own roles load after its profile, once the home already shows.
+  const sent = (pathname: string) => requests.some((request) => isRestCall(request) && new URL(request.url()).pathname === pathname);
+  await until(() => sent('/staff') && sent(`/staff/role/${memberId}`), 'the profile and the roles to load');
+  const rest = requests.filter(isRestCall);
   const signIn = rest.findIndex((request) => request.url() === `${API}staff/signin`);
   if (signIn < 0) throw new Error('no staff sign-in was sent');
   const after = rest.slice(signIn + 1);
