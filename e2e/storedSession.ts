@@ -24,10 +24,24 @@ export interface StoredSession {
   leftCategory?: boolean | null;
   /** Fields of the shop profile as last loaded (its currency, its type). */
   shop?: Readonly<Record<string, unknown>>;
+  /** The staff member's roles loaded at sign-in; every role unless given. */
+  staffRoles?: Readonly<Record<string, boolean>>;
 }
 
+const EVERY_STAFF_ROLE = { point: true, redeem: true, staff: true, reward: true, menu: true, pos: true, saleReport: true };
+
 /** The record the app keeps under "primary": each stored slice as its own JSON text, tokens left out. */
-export function storedRecord({ shopId, selectedBranch = null, branches = null, saleMode = false, ownerToken, staffToken, shop = {}, leftCategory = null }: StoredSession): string {
+export function storedRecord({
+  shopId,
+  selectedBranch = null,
+  branches = null,
+  saleMode = false,
+  ownerToken,
+  staffToken,
+  staffRoles = EVERY_STAFF_ROLE,
+  shop = {},
+  leftCategory = null,
+}: StoredSession): string {
   const slices: Record<string, unknown> = {
     auth: AUTH,
     shopInfo: { ...SHOP_INFO, selectedBranch, branch: branches },
@@ -35,7 +49,7 @@ export function storedRecord({ shopId, selectedBranch = null, branches = null, s
     printerConfig: { ...PRINTER_CONFIG, configure: { ...PRINTER_CONFIG.configure, leftCategory } },
     myShop: { ...MY_SHOP, payload: { ...MY_SHOP.payload, id: shopId, name: 'Stored shop', ...shop } },
     sale: { ...SALE, isSaleMode: saleMode },
-    staff: STAFF,
+    staff: staffToken ? { ...STAFF, sessionRoles: staffRoles } : STAFF,
     config: CONFIG,
     profile: PROFILE,
     _persist: { version: 1, rehydrated: true },
