@@ -10,6 +10,7 @@ import { startStaticServer } from '../dev/web/staticServer';
 import { launchBrowser } from '../e2e/browser';
 import { seedStoredSession } from '../e2e/storedSession';
 import { buildWeb } from '../scripts/buildWeb';
+import { measureLine, median, ms } from './lib/report';
 
 // The sale screen's tap, in headless Chromium on the exported web app: from the press that puts
 // an item into the cart to the frame in which the cart bar shows the new total, on a tablet with a
@@ -42,12 +43,6 @@ function bigMenu(): Record<string, unknown>[] {
     };
   });
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 // Stamps the press on "Done" and watches the cart bar, frame by frame, for its next text.
 const WATCH = `window.__watchTap = () => new Promise((resolve) => {
@@ -100,8 +95,8 @@ async function main() {
       times.push(await seen);
       await closeDialog(page);
     }
-    const ms = median(times);
-    console.log(`saleTap: ${ms.toFixed(1)} ms vs ${FRAME_MS} ms = ${(ms / FRAME_MS).toFixed(2)}×`);
+    const tap = median(times);
+    console.log(measureLine({ name: 'saleTap', value: ms(tap), baseline: ms(FRAME_MS), ratio: tap / FRAME_MS }));
   } finally {
     await browser.close();
     await web.close();
