@@ -75,7 +75,11 @@ const back = (page: Page) => page.getByLabel('Go back').first().click();
 
 describe('selling on the phone', () => {
   test('the first visit asks for a layout and remembers it; the category list sells by stepper and by keypad', async () => {
-    const { page, screenshot } = await launch('phone', { ...OWNER, saleMode: true }, 'sale.chooseSaleMode.screen');
+    const { page, screenshot } = await launch('phone', OWNER, 'explore.screen');
+    // From the second tab, so that leaving sale mode shows where it returns.
+    await page.getByTestId('tabbar.myShop.tab').click();
+    await page.getByTestId('myShop.tile.saleMode').click();
+    await visible(page, 'sale.chooseSaleMode.screen');
     await screenshot('sale-phone-chooser');
     await page.getByTestId('sale.chooseSaleMode.normal').click();
     await page.getByTestId('sale.chooseSaleMode.set').click();
