@@ -12,11 +12,15 @@ import { routes } from './routes';
 import { handlePhoneAuthControl, PHONE_AUTH_CONTROL_PREFIX } from './phoneAuth/control';
 import { createPhoneAuthStandIn, PHONE_AUTH_PREFIX } from './phoneAuth/service';
 import type { PhoneAuthReply, PhoneAuthStandIn, SentCode } from './phoneAuth/service';
+import { handlePrintersControl, PRINTERS_CONTROL_PREFIX } from './printers/control';
+import { createVirtualPrinters, PRINTERS_PREFIX } from './printers/virtualPrinters';
+import type { VirtualPrinters } from './printers/virtualPrinters';
 import { createSeed } from './seed';
 import type { Fault, MultipartFile, RecordedPreflight, RecordedRequest, Reply, Route, StandInDb } from './types';
 
 export type { Fault, RecordedPreflight, RecordedRequest, StandInDb } from './types';
 export type { PhoneAuthFault, PhoneAuthStandIn, SentCode } from './phoneAuth/service';
+export type { VirtualPrint, VirtualPrinters } from './printers/virtualPrinters';
 
 const HOST = '127.0.0.1';
 const BODY_LIMIT_BYTES = 20 * 1024 * 1024;
@@ -57,7 +61,9 @@ export interface StandIn {
   clearFaults(): void;
   /** The stand-in of the hosted phone-number authentication service, served beside the REST paths. */
   readonly phoneAuth: PhoneAuthStandIn;
-  /** Back to the seed, with no requests recorded and no faults; the phone-auth stand-in starts afresh too. */
+  /** The virtual receipt printers, served beside the REST paths as devices of their own. */
+  readonly printers: VirtualPrinters;
+  /** Back to the seed, with no requests recorded and no faults; the phone-auth stand-in and the printers start afresh too. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -124,7 +130,7 @@ function bearerToken(headers: Record<string, string>): string | null {
   return match ? match[1] : null;
 }
 
-function sendPhoneAuth(response: http.ServerResponse, reply: PhoneAuthReply, hanging: Set<http.ServerResponse>): void {
+function sendServiceReply(response: http.ServerResponse, reply: PhoneAuthReply, hanging: Set<http.ServerResponse>): void {
   if (reply.kind === 'hang') {
     hanging.add(response);
     response.on('close', () => hanging.delete(response));
@@ -156,6 +162,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const faults: Fault[] = [];
   const hanging = new Set<http.ServerResponse>();
   const phoneAuth = createPhoneAuthStandIn({ onCodeSent: options.onCodeSent });
+  const printers = createVirtualPrinters();
 
   const takeFault = (request: RecordedRequest): Fault | null => {
     const index = faults.findIndex((fault) => faultApplies(fault, request));
@@ -190,6 +197,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       controls.clearRequests();
       controls.clearFaults();
       phoneAuth.reset();
+      printers.reset();
     },
     mergeDb: (changes) => {
       db = { ...db, ...copy(changes) };
@@ -221,10 +229,24 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     // The hosted phone-auth service's stand-in keeps its own recording, apart from the REST one.
     if (path.startsWith(PHONE_AUTH_CONTROL_PREFIX)) {
       const reply = handlePhoneAuthControl(phoneAuth, method, path, body);
-      return sendPhoneAuth(response, { kind: 'json', ...reply }, hanging);
+      return sendServiceReply(response, { kind: 'json', ...reply }, hanging);
     }
     if (path.startsWith(PHONE_AUTH_PREFIX) && method === 'POST') {
-      return sendPhoneAuth(response, phoneAuth.answer(path.slice(PHONE_AUTH_PREFIX.length), body), hanging);
+      return sendServiceReply(response, phoneAuth.answer(path.slice(PHONE_AUTH_PREFIX.length), body), hanging);
+    }
+
+    // The virtual printers are devices, not the platform: their traffic stays out of the REST recording.
+    if (path.startsWith(PRINTERS_CONTROL_PREFIX)) {
+      const reply = handlePrintersControl(printers, method, path, body);
+      if (reply.contentType) {
+        response.writeHead(reply.status, { ...CORS_HEADERS, 'Content-Type': reply.contentType });
+        response.end(String(reply.body));
+        return;
+      }
+      return sendServiceReply(response, { kind: 'json', ...reply }, hanging);
+    }
+    if (path.startsWith(PRINTERS_PREFIX)) {
+      return sendServiceReply(response, { kind: 'json', ...printers.answer(method, path.slice(PRINTERS_PREFIX.length), body) }, hanging);
     }
 
     // Pictures load as a browser loads any picture, without the session headers; like preflights
@@ -284,6 +306,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
     seed,
     phoneAuth,
+    printers,
     clearRequests: controls.clearRequests,
     setFault: controls.setFault,
     clearFaults: controls.clearFaults,
