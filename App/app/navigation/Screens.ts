@@ -3,6 +3,7 @@
 // one line here, taken from its subsystem's index. Every screen other than the first of a route
 // set loads on demand, the first time its route shows.
 import { LoginScreen, OnBoardScreen, SignUpScreen, TabletLoginScreen, TabletOnBoardScreen } from '../../accounts';
+import { LinkPrinterScreen, PrinterConfigScreen, PrinterScreen, SearchPrinterScreen, SelectBrandScreen } from '../../printing';
 import { PaymentScreen, SaleNavigation } from '../../sale';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import type { ScreenComponent } from '../../ui/navigation/routeRows';
@@ -42,11 +43,11 @@ export const Screens = {
   DiscountScreen: undefined,
 
   // Printing
-  PrinterScreen: undefined,
-  LinkPrinterScreen: undefined,
-  SearchPrinterScreen: undefined,
-  SelectBrandScreen: undefined,
-  PrinterConfigScreen: undefined,
+  PrinterScreen,
+  LinkPrinterScreen,
+  SearchPrinterScreen,
+  SelectBrandScreen,
+  PrinterConfigScreen,
 
   // Loyalty and customers
   GivePointScreen: undefined,
