@@ -19,12 +19,23 @@ afterEach(async () => {
   app = null;
 });
 
+/** Waits until `read` gives `expected`, or fails with the last value read. */
+async function until<T>(read: () => Promise<T>, expected: T, timeoutMs = 15000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  let value = await read();
+  while (value !== expected && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  expect(value).toBe(expected);
+}
+
 async function press(page: Page, testId: string, outcome: string) {
   const button = page.getByTestId(testId).first();
   await button.scrollIntoViewIfNeeded();
-  await expect.poll(() => button.getAttribute('aria-disabled'), { timeout: 15000 }).not.toBe('true');
+  await until(async () => (await button.getAttribute('aria-disabled')) === 'true', false);
   await button.click();
-  await expect.poll(() => page.getByTestId('examples.printing.outcome').first().innerText(), { timeout: 15000 }).toBe(outcome);
+  await until(() => page.getByTestId('examples.printing.outcome').first().innerText(), outcome);
 }
 
 describe.each(VIEWPORT_NAMES)('print routing at the %s viewport', (viewport) => {

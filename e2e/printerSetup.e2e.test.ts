@@ -73,11 +73,14 @@ describe.each(VIEWPORT_NAMES)('printer setup at the %s viewport', (viewport) => 
     await screenshot(`printer-fresh-${viewport}`);
     await page.getByTestId('printing.printer.kitchen').click();
     await visible(page, 'printing.link.screen');
-    const dialog = page.waitForEvent('dialog');
+    const messages: string[] = [];
+    page.once('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
     await page.getByTestId('printing.link.button').click();
-    const shown = await dialog;
-    expect(shown.message()).toBe('No printer\n\nPlease select printers');
-    await shown.accept();
+    await page.waitForTimeout(300);
+    expect(messages).toEqual(['No printer\n\nPlease select printers']);
     await visible(page, 'printing.link.screen');
   });
 
@@ -125,10 +128,11 @@ test('the print options: eight switches, one toggled changes only its key', asyn
   await page.getByTestId('setting.configPrinter.row').click();
   await visible(page, 'printing.config.screen');
   const keys = ['showLogo', 'address', 'runQueueNumber', 'instruction', 'kitchenPrinting', 'kitchenPrintingNote', 'enableTicket', 'leftCategory'];
-  const states = () => Promise.all(keys.map((key) => page.getByTestId(`printing.config.${key}`).first().isChecked()));
+  const states = () => Promise.all(keys.map((key) => page.getByTestId(`printing.config.${key}`).first().locator('input').isChecked()));
   const before = await states();
   expect(before).toEqual([true, true, true, true, true, false, true, false]);
   await page.getByTestId('printing.config.runQueueNumber').first().click();
-  await expect.poll(states).toEqual([true, true, false, true, true, false, true, false]);
+  await page.waitForTimeout(300);
+  expect(await states()).toEqual([true, true, false, true, true, false, true, false]);
   await screenshot('printer-config-phone');
 });

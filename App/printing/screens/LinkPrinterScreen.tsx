@@ -69,7 +69,7 @@ export function LinkPrinterScreen({ navigation, route }: NativeStackScreenProps<
               key={size}
               testID={`printing.link.paper.${size}`}
               accessibilityLabel={label}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               style={[styles.paperSize, chosen && styles.paperSizeChosen]}
               onPress={() => setPaperSize(size)}
             >
