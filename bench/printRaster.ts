@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { transformSync } from 'esbuild';
+import ts from 'typescript';
 
 import { BLUETOOTH_ADDRESS } from '../dev/standin/printers/virtualPrinters';
 import { startStandIn } from '../dev/standin/server';
@@ -18,12 +18,14 @@ const DOTS = 580;
 const LAYOUT_WIDTH = 357;
 
 const ROOT = path.resolve(__dirname, '..');
-const captureLibrary = readFileSync(path.join(ROOT, 'node_modules/html2canvas/dist/html2canvas.min.js'), 'utf8');
-const rasterSource = transformSync(readFileSync(path.join(ROOT, 'App/printing/bluetooth/raster/escposRaster.ts'), 'utf8'), {
-  loader: 'ts',
-  format: 'iife',
-  globalName: 'raster',
-}).code;
+// The canvas capture that the web view capture is built on, as that package resolves it.
+const viewShot = path.dirname(require.resolve('react-native-view-shot/package.json', { paths: [ROOT] }));
+const captureLibrary = readFileSync(require.resolve('html2canvas/dist/html2canvas.min.js', { paths: [viewShot] }), 'utf8');
+// The app's own raster encoder, as the page's `raster` object.
+const rasterModule = ts.transpileModule(readFileSync(path.join(ROOT, 'App/printing/bluetooth/raster/escposRaster.ts'), 'utf8'), {
+  compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+}).outputText;
+const rasterSource = `var raster = {}; (function (exports) { ${rasterModule} })(raster);`;
 
 const lines = Array.from({ length: 30 }, (_, i) => `<div class="line"><span>${i + 1} × Iced Latte (Large) · Less sugar</span><span>$${(1.75 * (i + 1)).toFixed(2)}</span></div>`).join('');
 const RECEIPT = `<!doctype html><meta charset="utf-8"><style>
