@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { PrinterConfigState } from '../../printing';
+import { LinkPrinterScreen, PrinterScreen, SearchPrinterScreen, SelectBrandScreen, type PrinterConfigState } from '../../printing';
 import { I18n } from '../../ui/i18n';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { landedRoutes, type RouteRow, type ScreenComponent } from '../../ui/navigation/routeRows';
@@ -36,10 +36,10 @@ const HOME_SCREENS: Readonly<Record<SaleHomeKind, ScreenComponent>> = {
 function saleRoutes(home: ScreenComponent): readonly Row[] {
   return [
     { name: 'CategoryScreen', screen: home },
-    { name: 'PrinterScreen', screen: undefined, options: titled('Printer') },
-    { name: 'LinkPrinterScreen', screen: undefined, options: titled('Link with Reception') },
-    { name: 'SearchPrinterScreen', screen: undefined, options: titled('Search printer') },
-    { name: 'SelectBrandScreen', screen: undefined, options: titled('Printer Brand') },
+    { name: 'PrinterScreen', screen: PrinterScreen, options: titled('Printer') },
+    { name: 'LinkPrinterScreen', screen: LinkPrinterScreen, options: titled('Link with Reception') },
+    { name: 'SearchPrinterScreen', screen: SearchPrinterScreen, options: titled('Search printer') },
+    { name: 'SelectBrandScreen', screen: SelectBrandScreen, options: titled('Printer Brand') },
     // The clear-cart button joins this header when the cart screen lands.
     { name: 'SaleItemScreen', screen: SaleItemScreen, options: { ...headerTitleStyle, headerBackTitle: 'Back' } },
     { name: 'StaffSettingScreen', screen: undefined, options: () => titled(I18n.t('staff.staffPermission')) },
