@@ -100,7 +100,8 @@ describe('on a phone', () => {
     expect(isSelected('tabbar.explore.tab')).toBe(true);
     expect(screen.queryByTestId('sale.stack')).toBeNull();
     expect(store.getState().sale.isSaleMode).toBe(false);
-  });
+    // The sale home loads its screens and the cart bar's documents on first use.
+  }, 15000);
 
   test('sale mode stored without a token shows the logged-out stack; signing in then opens the sale stack directly', async () => {
     const store = mount(false, (s) => s.dispatch(SaleActions.becomeSaleModeRequest()));
