@@ -1,6 +1,11 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
+import { BLUETOOTH_ADDRESS, BLUETOOTH_NAME } from '../dev/standin/printers/virtualPrinters';
 import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../dev/standin/seed';
+import { OUTPUT_DIR } from './builds';
 import { browserSuite, waitForStorage, type AppSession, type ViewportName } from './harness';
 import { seedStoredSession, type StoredSession } from './storedSession';
 
@@ -166,5 +171,21 @@ describe('selling on the tablet', () => {
     await expect(page.getByTestId('sale.item.Americano').count()).resolves.toBe(0);
     await page.getByTestId('sale.exitSaleMode.button').first().click();
     await visible(page, 'selectLocation.screen');
+  });
+
+  test("the cart's kitchen ticket prints on the kitchen printer linked before", async () => {
+    const kitchenPrinter = { name: BLUETOOTH_NAME, printerType: 'Bluetooth', station: 'Kitchen', paperSize: 58, address: BLUETOOTH_ADDRESS };
+    const { page } = await launch('tablet', { ...OWNER, saleMode: true, printers: { kitchenPrinter } }, 'sale.tablet.screen');
+    await visible(page, 'sale.item.Americano');
+    await addAmericanos(page);
+    await page.getByTestId('sale.cartBar.printMenu').first().click();
+    await page.getByTestId('sale.printSheet.kitchen').first().click();
+    const prints = () => suite.standIn().printers.prints;
+    const until = Date.now() + 15000;
+    while (prints().length === 0 && Date.now() < until) await page.waitForTimeout(100);
+    expect(prints().map(({ printer }) => printer)).toEqual(['bluetooth']);
+    expect(prints()[0].height).toBeGreaterThan(100);
+    mkdirSync(OUTPUT_DIR, { recursive: true });
+    writeFileSync(path.join(OUTPUT_DIR, 'sale-kitchen-ticket-tablet.png'), Buffer.from(prints()[0].png, 'base64'));
   });
 });

@@ -24,6 +24,8 @@ export interface StoredSession {
   leftCategory?: boolean | null;
   /** Fields of the shop profile as last loaded (its currency, its type). */
   shop?: Readonly<Record<string, unknown>>;
+  /** Printer records linked on an earlier visit (the role printers). */
+  printers?: Readonly<Record<string, unknown>>;
   /** The staff member's roles loaded at sign-in; every role unless given. */
   staffRoles?: Readonly<Record<string, boolean>>;
 }
@@ -41,11 +43,12 @@ export function storedRecord({
   staffRoles = EVERY_STAFF_ROLE,
   shop = {},
   leftCategory = null,
+  printers = {},
 }: StoredSession): string {
   const slices: Record<string, unknown> = {
     auth: AUTH,
     shopInfo: { ...SHOP_INFO, selectedBranch, branch: branches },
-    printer: PRINTER,
+    printer: { ...PRINTER, ...printers },
     printerConfig: { ...PRINTER_CONFIG, configure: { ...PRINTER_CONFIG.configure, leftCategory } },
     myShop: { ...MY_SHOP, payload: { ...MY_SHOP.payload, id: shopId, name: 'Stored shop', ...shop } },
     sale: { ...SALE, isSaleMode: saleMode },
