@@ -4,6 +4,15 @@ import type { ZemblyApi } from '../core/services/Api';
 import { takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
 import { GivePointTypes, reducer as givePoint } from './state/GivePointSlice';
 import { generateMultiPoint, generatePoint, getCustomerProfile, givingPointCustomer } from './state/GivePointWorkers';
+import { CustomerDetailTypes, reducer as customerDetail } from './state/CustomerDetailSlice';
+import { CustomerTypes, reducer as customer } from './state/CustomerSlice';
+import { getCustomerList, getCustomerReports } from './state/CustomerWorkers';
+import { PointHistoryTypes, reducer as history } from './state/PointHistorySlice';
+import { getPointHistory, getRedeemRewardHistory } from './state/PointHistoryWorkers';
+import { RedeemRewardHistoryTypes, reducer as redeemRewardHistory } from './state/RedeemRewardHistorySlice';
+import { RewardTypes, reducer as reward } from './state/RewardSlice';
+import { getReward } from './state/RewardWorkers';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 
 export { CustomerTransform } from './state/CustomerTransform';
 export type { CustomerProfile, GenerateMultiPointRequest, GivePointRequest } from './state/GivePointRecords';
@@ -13,12 +22,33 @@ export { givenPointsNotice } from './state/GivePointWorkers';
 export { POINT_BALANCE_REQUEST, pointBalanceRequest } from './state/PointBalanceRequest';
 export type { VirtualWallet } from './state/VirtualWallet';
 
-export const slices = { givePoint };
+export { default as RewardActions, RewardTypes } from './state/RewardSlice';
+export { default as CustomerActions, CustomerTypes } from './state/CustomerSlice';
+export { default as CustomerDetailActions, CustomerDetailTypes } from './state/CustomerDetailSlice';
+export { default as PointHistoryActions, PointHistoryTypes } from './state/PointHistorySlice';
+export { default as RedeemRewardHistoryActions, RedeemRewardHistoryTypes } from './state/RedeemRewardHistorySlice';
+
+export const RewardScreen = lazyScreen(() => import('./screens/RewardScreen').then((m) => m.RewardScreen));
+export const CustomerScreen = lazyScreen(() => import('./screens/CustomerScreen').then((m) => m.CustomerScreen));
+export const CustomerDetailScreen = lazyScreen(() => import('./screens/CustomerDetailScreen').then((m) => m.CustomerDetailScreen));
+export const PointHistoryScreen = lazyScreen(() => import('./screens/PointHistoryScreen').then((m) => m.PointHistoryScreen));
+export const RedeemRewardHistoryScreen = lazyScreen(() =>
+  import('./screens/RedeemRewardHistoryScreen').then((m) => m.RedeemRewardHistoryScreen),
+);
+export const HistoryScreen = lazyScreen(() => import('./screens/HistoryScreen').then((m) => m.HistoryScreen));
+export const BatchPrintingScreen = lazyScreen(() => import('./screens/BatchPrintingScreen').then((m) => m.BatchPrintingScreen));
+
+export const slices = { givePoint, reward, history, redeemRewardHistory, customer, customerDetail };
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(api: ZemblyApi) {
   return [
     takeLatestGuarded(GivePointTypes.REQUEST_GET_CUSTOMER_PROFILE, getCustomerProfile, api),
+    takeLatestGuarded(RewardTypes.REWARD_REQUEST, getReward, api),
+    takeLatestGuarded(PointHistoryTypes.POINT_HISTORY_REQUEST, getPointHistory, api),
+    takeLatestGuarded(RedeemRewardHistoryTypes.REDEEM_REWARD_HISTORY_REQUEST, getRedeemRewardHistory, api),
+    takeLatestGuarded(CustomerTypes.CUSTOMER_REQUEST, getCustomerList, api),
+    takeLatestGuarded(CustomerDetailTypes.CUSTOMER_DETAIL_REQUEST, getCustomerReports, api),
     takeOneAtATime(GivePointTypes.REQUEST_GIVING_POINT, givingPointCustomer, api),
     takeOneAtATime(GivePointTypes.REQUEST_GENERATE_POINT, generatePoint, api),
     takeOneAtATime(GivePointTypes.REQUEST_GENERATE_MULTI_POINT, generateMultiPoint, api),

@@ -3,6 +3,15 @@
 // one line here, taken from its subsystem's index. Every screen other than the first of a route
 // set loads on demand, the first time its route shows.
 import { LoginScreen, OnBoardScreen, SignUpScreen, TabletLoginScreen, TabletOnBoardScreen } from '../../accounts';
+import {
+  BatchPrintingScreen,
+  CustomerDetailScreen,
+  CustomerScreen,
+  HistoryScreen,
+  PointHistoryScreen,
+  RedeemRewardHistoryScreen,
+  RewardScreen,
+} from '../../loyalty';
 import { PaymentScreen, SaleNavigation } from '../../sale';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import type { ScreenComponent } from '../../ui/navigation/routeRows';
@@ -50,14 +59,14 @@ export const Screens = {
 
   // Loyalty and customers
   GivePointScreen: undefined,
-  CustomerScreen: undefined,
-  CustomerDetailScreen: undefined,
-  PointHistoryScreen: undefined,
-  RedeemRewardHistoryScreen: undefined,
-  RewardScreen: undefined,
-  BatchPrintingScreen: undefined,
+  CustomerScreen,
+  CustomerDetailScreen,
+  PointHistoryScreen,
+  RedeemRewardHistoryScreen,
+  RewardScreen,
+  BatchPrintingScreen,
   ApproveRewardScreen: undefined,
-  HistoryScreen: undefined,
+  HistoryScreen,
 
   // Sales reports
   AnalyticScreen: undefined,
