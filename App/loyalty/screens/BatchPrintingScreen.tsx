@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'reac
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AlertHolder } from '../../core/shell/AlertHolder';
-import { connectToPrinterNow, PrinterConfigSelectors, PrinterSnapshotView, type PrinterState } from '../../printing';
+import { connectToPrinterNow, printByRoute, PrinterConfigSelectors, PrinterSnapshotView, type PrinterState } from '../../printing';
 import { ActionButton, buttonType } from '../../ui/components/buttons';
 import { AlertBlockUI, AlertConfirmation } from '../../ui/components/dialogs';
 import { InputField, NumberStepperInput } from '../../ui/components/inputs';
@@ -13,8 +13,7 @@ import { I18n } from '../../ui/i18n';
 import { Colors, Fonts, Metrics } from '../../ui/themes';
 import GivePointActions, { type GivePointState } from '../state/GivePointSlice';
 import { pointBalanceRequest } from '../state/PointBalanceRequest';
-import { useBatchPrint } from './batch/BatchPrintContext';
-import { useBatchPrinting } from './batch/useBatchPrinting';
+import { useBatchPrinting, type PrintPicture } from './batch/useBatchPrinting';
 import { MOST_POINTS_PER_VOUCHER, pointUnit, reviewText, voucherCount } from './batch/voucherCount';
 
 type BatchStore = Readonly<{
@@ -33,11 +32,11 @@ const selectPrinter = (state: BatchStore) => state.printer;
 export function BatchPrintingScreen() {
   useKeepAwake();
   const dispatch = useDispatch();
-  const print = useBatchPrint();
   const fetching = useSelector(selectFetching);
   const vouchers = useSelector(selectBatch);
   const balance = useSelector(selectBalance);
-  const { connected, lastPairedPrinter } = useSelector(selectPrinter);
+  const printers = useSelector(selectPrinter);
+  const { connected, lastPairedPrinter } = printers;
   const { printerWidth } = useSelector(PrinterConfigSelectors.getConfigure);
   const [pointText, setPointText] = useState('1');
   const [countText, setCountText] = useState('1');
@@ -46,6 +45,15 @@ export function BatchPrintingScreen() {
   const clearBatch = useCallback(() => {
     dispatch(GivePointActions.requestGenerateMultiPointFailure());
   }, [dispatch]);
+  // Vouchers carry claimable codes: the routing prints them only on a linked printer, and a
+  // print it could not send stops the batch on that voucher.
+  const print = useCallback<PrintPicture>(
+    async (image, width) => {
+      const { result } = await printByRoute('batchVoucher', image, printers, { printerWidth: width, dispatch });
+      if (!result.ok) throw new Error(result.message);
+    },
+    [printers, dispatch],
+  );
   const loop = useBatchPrinting(vouchers, print, Number(printerWidth) || 57, clearBatch);
 
   const connect = useCallback(() => {

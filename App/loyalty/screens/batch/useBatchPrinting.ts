@@ -2,7 +2,12 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import type { VirtualWallet } from '../../state/VirtualWallet';
 import { batchLoop, IDLE, isIdle } from './batchLoop';
-import type { PrintPicture } from './BatchPrintContext';
+
+/**
+ * Prints one picture at a paper width. A print that rejects, or answers false, failed: the
+ * batch stops on that voucher rather than count it printed.
+ */
+export type PrintPicture = (image: string, width: number) => Promise<unknown>;
 
 const reason = (error: unknown) => (error instanceof Error && error.message ? error.message : 'The printer did not print');
 

@@ -2,10 +2,8 @@ import { IMAGE_URL } from '../../../core/config/Env';
 import { CustomerReportTransform } from '../CustomerReportTransform';
 import { historyScope } from '../HistoryScope';
 import { givenPoints } from '../PointHistoryRecords';
-import { reducer as history, INITIAL_STATE as HISTORY } from '../PointHistorySlice';
-import PointHistoryActions from '../PointHistorySlice';
-import { reducer as redeemHistory, INITIAL_STATE as REDEEM } from '../RedeemRewardHistorySlice';
-import RedeemRewardHistoryActions from '../RedeemRewardHistorySlice';
+import PointHistoryActions, { reducer as history, INITIAL_STATE as HISTORY } from '../PointHistorySlice';
+import RedeemRewardHistoryActions, { reducer as redeemHistory, INITIAL_STATE as REDEEM } from '../RedeemRewardHistorySlice';
 import { RewardTransform } from '../RewardTransform';
 
 const reply = (data: unknown) => ({ data: { data } });

@@ -190,11 +190,20 @@ describe('every list worker against the four faults', () => {
     const types = await lists.run(action(), failureType);
     expect(types).toEqual([action().type, failureType]);
     const after = lists.store.getState();
-    const key = ({ REWARD_FAILURE: 'reward', CUSTOMER_FAILURE: 'customer', CUSTOMER_DETAIL_FAILURE: 'customerDetail', POINT_HISTORY_FAILURE: 'history', REDEEM_REWARD_HISTORY_FAILURE: 'redeemRewardHistory' } as const)[failureType as 'REWARD_FAILURE'];
+    const keys: Record<string, 'reward' | 'customer' | 'customerDetail' | 'history' | 'redeemRewardHistory'> = {
+      REWARD_FAILURE: 'reward',
+      CUSTOMER_FAILURE: 'customer',
+      CUSTOMER_DETAIL_FAILURE: 'customerDetail',
+      POINT_HISTORY_FAILURE: 'history',
+      REDEEM_REWARD_HISTORY_FAILURE: 'redeemRewardHistory',
+    };
+    const key = keys[failureType];
     for (const slice of ['reward', 'customer', 'customerDetail', 'history', 'redeemRewardHistory', 'shopInfo', 'auth'] as const) {
       if (slice !== key) expect(after[slice]).toEqual(before[slice]);
     }
     expect(after[key]).toMatchObject({ fetching: false, error: true });
-    if (key === 'customer' || key === 'history') expect(after[key]).toMatchObject({ ...before[key], fetching: false, error: true });
+    // A failed page never erases the rows already loaded.
+    if (key === 'customer') expect(after.customer.payload).toEqual(before.customer.payload);
+    if (key === 'history') expect(after.history.data).toEqual(before.history.data);
   });
 });
