@@ -91,12 +91,27 @@ describe('the loyalty lists on a phone', () => {
     await app?.screenshot('loyalty-customer-detail-phone');
   });
 
-  test('the owner’s histories read the whole shop, "all", one request each', async () => {
+  test('the owner’s histories read the whole shop, "all"; a failed page is asked again', async () => {
     const page = await openTile(OWNER, 'history', 'history.screen');
     await page.getByTestId('pointHistory.row').nth(14).waitFor({ state: 'visible' });
     expect((await texts(page, 'history.row.points')).slice(0, 2)).toEqual(['5pt', '25pt']);
     expect(gets('shop-report/')).toEqual([{ path: `shop-report/branch/${RIVERSIDE}/all`, query: { page: '1', limit: '15' } }]);
     await app?.screenshot('loyalty-history-points-phone');
+
+    // Page 2 fails once: the next end of the list asks for page 2 again rather than page 3.
+    suite.standIn().setFault({ path: `shop-report/branch/${RIVERSIDE}/all`, kind: 'status', status: 500, times: 1 });
+    const scrollToEnd = async () => {
+      await page.getByTestId('pointHistory.row').last().scrollIntoViewIfNeeded();
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 4000);
+    };
+    await scrollToEnd();
+    await until(() => gets('shop-report/').length === 2, 'the second page');
+    await page.waitForTimeout(300);
+    await page.mouse.wheel(0, -200);
+    await scrollToEnd();
+    await page.getByTestId('pointHistory.row').nth(20).waitFor({ state: 'visible' });
+    expect(gets('shop-report/').map((request) => request.query.page)).toEqual(['1', '2', '2']);
 
     await page.getByTestId('history.tabs.tab.1').click();
     await page.getByTestId('redeemHistory.row').nth(1).waitFor({ state: 'visible' });
