@@ -1,17 +1,14 @@
 // The loyalty subsystem as others see it: its slices, its worker rows, its route screens (each
 // loaded on demand through lazyScreen), and the few actions and selectors others call.
 import type { ZemblyApi } from '../core/services/Api';
-import { takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
+import { onDemand, takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
 import { GivePointTypes, reducer as givePoint } from './state/GivePointSlice';
 import { generateMultiPoint, generatePoint, getCustomerProfile, givingPointCustomer } from './state/GivePointWorkers';
 import { CustomerDetailTypes, reducer as customerDetail } from './state/CustomerDetailSlice';
 import { CustomerTypes, reducer as customer } from './state/CustomerSlice';
-import { getCustomerList, getCustomerReports } from './state/CustomerWorkers';
 import { PointHistoryTypes, reducer as history } from './state/PointHistorySlice';
-import { getPointHistory, getRedeemRewardHistory } from './state/PointHistoryWorkers';
 import { RedeemRewardHistoryTypes, reducer as redeemRewardHistory } from './state/RedeemRewardHistorySlice';
 import { RewardTypes, reducer as reward } from './state/RewardSlice';
-import { getReward } from './state/RewardWorkers';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 
 export { CustomerTransform } from './state/CustomerTransform';
@@ -39,6 +36,14 @@ export const HistoryScreen = lazyScreen(() => import('./screens/HistoryScreen').
 export const BatchPrintingScreen = lazyScreen(() => import('./screens/BatchPrintingScreen').then((m) => m.BatchPrintingScreen));
 
 export const slices = { givePoint, reward, history, redeemRewardHistory, customer, customerDetail };
+
+// The list workers load with their first run: their money, date and month grouping helpers stay
+// off the start-up road.
+const getReward = onDemand(() => import('./state/RewardWorkers').then((m) => m.getReward));
+const getPointHistory = onDemand(() => import('./state/PointHistoryWorkers').then((m) => m.getPointHistory));
+const getRedeemRewardHistory = onDemand(() => import('./state/PointHistoryWorkers').then((m) => m.getRedeemRewardHistory));
+const getCustomerList = onDemand(() => import('./state/CustomerWorkers').then((m) => m.getCustomerList));
+const getCustomerReports = onDemand(() => import('./state/CustomerWorkers').then((m) => m.getCustomerReports));
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(api: ZemblyApi) {
