@@ -4,6 +4,8 @@ import type { ZemblyApi } from '../core/services/Api';
 import { onDemand, takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
 import { GivePointTypes, reducer as givePoint } from './state/GivePointSlice';
 import { generateMultiPoint, generatePoint, getCustomerProfile, givingPointCustomer } from './state/GivePointWorkers';
+import { PointBalanceTypes, reducer as pointBalance } from './state/PointBalanceSlice';
+import { getPointBalance } from './state/PointBalanceWorkers';
 import { CustomerDetailTypes, reducer as customerDetail } from './state/CustomerDetailSlice';
 import { CustomerTypes, reducer as customer } from './state/CustomerSlice';
 import { PointHistoryTypes, reducer as history } from './state/PointHistorySlice';
@@ -16,6 +18,8 @@ export type { CustomerProfile, GenerateMultiPointRequest, GivePointRequest } fro
 export { default as GivePointActions, GivePointSelectors, GivePointTypes } from './state/GivePointSlice';
 export type { GivePointState } from './state/GivePointSlice';
 export { givenPointsNotice } from './state/GivePointWorkers';
+export { default as PointBalanceActions, PointBalanceSelectors, PointBalanceTypes } from './state/PointBalanceSlice';
+export type { PointBalanceState } from './state/PointBalanceSlice';
 export { POINT_BALANCE_REQUEST, pointBalanceRequest } from './state/PointBalanceRequest';
 export type { VirtualWallet } from './state/VirtualWallet';
 
@@ -35,7 +39,7 @@ export const RedeemRewardHistoryScreen = lazyScreen(() =>
 export const HistoryScreen = lazyScreen(() => import('./screens/HistoryScreen').then((m) => m.HistoryScreen));
 export const BatchPrintingScreen = lazyScreen(() => import('./screens/BatchPrintingScreen').then((m) => m.BatchPrintingScreen));
 
-export const slices = { givePoint, reward, history, redeemRewardHistory, customer, customerDetail };
+export const slices = { pointBalance, givePoint, reward, history, redeemRewardHistory, customer, customerDetail };
 
 // The list workers load with their first run: their money, date and month grouping helpers stay
 // off the start-up road.
@@ -48,6 +52,7 @@ const getCustomerReports = onDemand(() => import('./state/CustomerWorkers').then
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(api: ZemblyApi) {
   return [
+    takeLatestGuarded(PointBalanceTypes.POINT_BALANCE_REQUEST, getPointBalance, api),
     takeLatestGuarded(GivePointTypes.REQUEST_GET_CUSTOMER_PROFILE, getCustomerProfile, api),
     takeLatestGuarded(RewardTypes.REWARD_REQUEST, getReward, api),
     takeLatestGuarded(PointHistoryTypes.POINT_HISTORY_REQUEST, getPointHistory, api),

@@ -13,19 +13,14 @@ import { I18n } from '../../ui/i18n';
 import { Colors, Fonts, Metrics } from '../../ui/themes';
 import GivePointActions, { type GivePointState } from '../state/GivePointSlice';
 import { pointBalanceRequest } from '../state/PointBalanceRequest';
+import { PointBalanceSelectors } from '../state/PointBalanceSlice';
 import { useBatchPrinting, type PrintPicture } from './batch/useBatchPrinting';
 import { MOST_POINTS_PER_VOUCHER, pointUnit, reviewText, voucherCount } from './batch/voucherCount';
 
-type BatchStore = Readonly<{
-  givePoint: GivePointState;
-  printer: PrinterState;
-  // Read loosely: the balance's slice is its own subsystem part's, and may not be in the tree.
-  pointBalance?: Readonly<{ balance?: number }>;
-}>;
+type BatchStore = Readonly<{ givePoint: GivePointState; printer: PrinterState }>;
 
 const selectFetching = (state: BatchStore) => state.givePoint.fetching;
 const selectBatch = (state: BatchStore) => state.givePoint.batchPayload;
-const selectBalance = (state: BatchStore) => Number(state.pointBalance?.balance ?? 0);
 const selectPrinter = (state: BatchStore) => state.printer;
 
 /** Prints a batch of point vouchers on the Bluetooth printer, one after the other. */
@@ -34,7 +29,7 @@ export function BatchPrintingScreen() {
   const dispatch = useDispatch();
   const fetching = useSelector(selectFetching);
   const vouchers = useSelector(selectBatch);
-  const balance = useSelector(selectBalance);
+  const balance = Number(useSelector(PointBalanceSelectors.getBalance)) || 0;
   const printers = useSelector(selectPrinter);
   const { connected, lastPairedPrinter } = printers;
   const { printerWidth } = useSelector(PrinterConfigSelectors.getConfigure);
