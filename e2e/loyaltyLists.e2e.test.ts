@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_TOKEN } from '../dev/standin/seed';
+import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_ID, DEMO_STAFF_TOKEN } from '../dev/standin/seed';
 import { LOYALTY_CUSTOMER_COUNT, seedLoyaltyHistory } from '../dev/standin/seedLoyalty';
 import { browserSuite, type AppSession } from './harness';
+import { goBack, pressUntil } from './staffRoads';
 import { seedStoredSession, type StoredSession } from './storedSession';
 
 // The loyalty lists of the Shop tab: the reward list, the customers with one customer's
@@ -129,6 +130,22 @@ describe('the loyalty lists on a phone', () => {
     await page.getByTestId('redeemHistory.row').first().waitFor({ state: 'visible' });
     expect(await texts(page, 'redeemHistory.row.reward')).toEqual(['Croissant']);
     expect(gets('report/redeem/')).toEqual([{ path: `report/redeem/branch/${RIVERSIDE}/`, query: {} }]);
+  });
+
+  test('from the staff detail, the owner reads one staff member’s histories by that member’s id', async () => {
+    const page = await openTile(OWNER, 'staff', 'staff.list.screen');
+    await pressUntil(page, `staff.row.${DEMO_STAFF_ID}`, 'staff.detail.screen');
+    await pressUntil(page, 'staff.detail.pointReport', 'pointHistory.screen');
+    await page.getByTestId('pointHistory.row').nth(1).waitFor({ state: 'visible' });
+    expect(await texts(page, 'history.row.points')).toEqual(['5pt', '40pt']);
+    expect(gets('shop-report/')).toEqual([{ path: `shop-report/branch/${RIVERSIDE}/${DEMO_STAFF_ID}`, query: { page: '1', limit: '15' } }]);
+    await app?.screenshot('loyalty-staff-points-phone');
+
+    await goBack(page);
+    await pressUntil(page, 'staff.detail.redeemReport', 'redeemHistory.screen');
+    await page.getByTestId('redeemHistory.row').first().waitFor({ state: 'visible' });
+    expect(await texts(page, 'redeemHistory.row.reward')).toEqual(['Croissant']);
+    expect(gets('report/redeem/')).toEqual([{ path: `report/redeem/branch/${RIVERSIDE}/${DEMO_STAFF_ID}`, query: {} }]);
   });
 
   test('the batch form totals its vouchers; without a printer it offers to connect and cannot confirm', async () => {
