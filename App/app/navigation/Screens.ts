@@ -25,6 +25,7 @@ import {
   RedeemRewardHistoryScreen,
   RewardScreen,
 } from '../../loyalty';
+import { LinkPrinterScreen, PrinterConfigScreen, PrinterScreen, SearchPrinterScreen, SelectBrandScreen } from '../../printing';
 import { PaymentScreen, SaleNavigation } from '../../sale';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import type { ScreenComponent } from '../../ui/navigation/routeRows';
@@ -64,11 +65,11 @@ export const Screens = {
   DiscountScreen: undefined,
 
   // Printing
-  PrinterScreen: undefined,
-  LinkPrinterScreen: undefined,
-  SearchPrinterScreen: undefined,
-  SelectBrandScreen: undefined,
-  PrinterConfigScreen: undefined,
+  PrinterScreen,
+  LinkPrinterScreen,
+  SearchPrinterScreen,
+  SelectBrandScreen,
+  PrinterConfigScreen,
 
   // Loyalty and customers
   GivePointScreen: undefined,
