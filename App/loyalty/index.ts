@@ -1,11 +1,17 @@
 // The loyalty subsystem as others see it: its slices, its worker rows, its route screens (each
 // loaded on demand through lazyScreen), and the few actions and selectors others call.
 import type { ZemblyApi } from '../core/services/Api';
-import { takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
+import { onDemand, takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
 import { GivePointTypes, reducer as givePoint } from './state/GivePointSlice';
 import { generateMultiPoint, generatePoint, getCustomerProfile, givingPointCustomer } from './state/GivePointWorkers';
 import { PointBalanceTypes, reducer as pointBalance } from './state/PointBalanceSlice';
 import { getPointBalance } from './state/PointBalanceWorkers';
+import { CustomerDetailTypes, reducer as customerDetail } from './state/CustomerDetailSlice';
+import { CustomerTypes, reducer as customer } from './state/CustomerSlice';
+import { PointHistoryTypes, reducer as history } from './state/PointHistorySlice';
+import { RedeemRewardHistoryTypes, reducer as redeemRewardHistory } from './state/RedeemRewardHistorySlice';
+import { RewardTypes, reducer as reward } from './state/RewardSlice';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 
 export { CustomerTransform } from './state/CustomerTransform';
 export type { CustomerProfile, GenerateMultiPointRequest, GivePointRequest } from './state/GivePointRecords';
@@ -17,13 +23,42 @@ export type { PointBalanceState } from './state/PointBalanceSlice';
 export { POINT_BALANCE_REQUEST, pointBalanceRequest } from './state/PointBalanceRequest';
 export type { VirtualWallet } from './state/VirtualWallet';
 
-export const slices = { pointBalance, givePoint };
+export { default as RewardActions, RewardTypes } from './state/RewardSlice';
+export { default as CustomerActions, CustomerTypes } from './state/CustomerSlice';
+export { default as CustomerDetailActions, CustomerDetailTypes } from './state/CustomerDetailSlice';
+export { default as PointHistoryActions, PointHistoryTypes } from './state/PointHistorySlice';
+export { default as RedeemRewardHistoryActions, RedeemRewardHistoryTypes } from './state/RedeemRewardHistorySlice';
+
+export const RewardScreen = lazyScreen(() => import('./screens/RewardScreen').then((m) => m.RewardScreen));
+export const CustomerScreen = lazyScreen(() => import('./screens/CustomerScreen').then((m) => m.CustomerScreen));
+export const CustomerDetailScreen = lazyScreen(() => import('./screens/CustomerDetailScreen').then((m) => m.CustomerDetailScreen));
+export const PointHistoryScreen = lazyScreen(() => import('./screens/PointHistoryScreen').then((m) => m.PointHistoryScreen));
+export const RedeemRewardHistoryScreen = lazyScreen(() =>
+  import('./screens/RedeemRewardHistoryScreen').then((m) => m.RedeemRewardHistoryScreen),
+);
+export const HistoryScreen = lazyScreen(() => import('./screens/HistoryScreen').then((m) => m.HistoryScreen));
+export const BatchPrintingScreen = lazyScreen(() => import('./screens/BatchPrintingScreen').then((m) => m.BatchPrintingScreen));
+
+export const slices = { pointBalance, givePoint, reward, history, redeemRewardHistory, customer, customerDetail };
+
+// The list workers load with their first run: their money, date and month grouping helpers stay
+// off the start-up road.
+const getReward = onDemand(() => import('./state/RewardWorkers').then((m) => m.getReward));
+const getPointHistory = onDemand(() => import('./state/PointHistoryWorkers').then((m) => m.getPointHistory));
+const getRedeemRewardHistory = onDemand(() => import('./state/PointHistoryWorkers').then((m) => m.getRedeemRewardHistory));
+const getCustomerList = onDemand(() => import('./state/CustomerWorkers').then((m) => m.getCustomerList));
+const getCustomerReports = onDemand(() => import('./state/CustomerWorkers').then((m) => m.getCustomerReports));
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(api: ZemblyApi) {
   return [
     takeLatestGuarded(PointBalanceTypes.POINT_BALANCE_REQUEST, getPointBalance, api),
     takeLatestGuarded(GivePointTypes.REQUEST_GET_CUSTOMER_PROFILE, getCustomerProfile, api),
+    takeLatestGuarded(RewardTypes.REWARD_REQUEST, getReward, api),
+    takeLatestGuarded(PointHistoryTypes.POINT_HISTORY_REQUEST, getPointHistory, api),
+    takeLatestGuarded(RedeemRewardHistoryTypes.REDEEM_REWARD_HISTORY_REQUEST, getRedeemRewardHistory, api),
+    takeLatestGuarded(CustomerTypes.CUSTOMER_REQUEST, getCustomerList, api),
+    takeLatestGuarded(CustomerDetailTypes.CUSTOMER_DETAIL_REQUEST, getCustomerReports, api),
     takeOneAtATime(GivePointTypes.REQUEST_GIVING_POINT, givingPointCustomer, api),
     takeOneAtATime(GivePointTypes.REQUEST_GENERATE_POINT, generatePoint, api),
     takeOneAtATime(GivePointTypes.REQUEST_GENERATE_MULTI_POINT, generateMultiPoint, api),

@@ -85,6 +85,13 @@ export function createSeed(): StandInDb {
     orders: [],
     vouchers: [],
     pointGives: [],
+    redemptions: [],
+    rewards: [
+      { _id: '64a0000000000000000000d1', name: 'free latte', point: 1500, imageUrl: 'uploads/reward-latte.jpg', branch: DEMO_BRANCH_IDS[0] },
+      { _id: '64a0000000000000000000d2', name: 'Croissant', point: 300, imageUrl: 'uploads/reward-croissant.jpg', branch: DEMO_BRANCH_IDS[0] },
+      { _id: '64a0000000000000000000d3', name: 'tote bag', point: 5000, imageUrl: 'uploads/reward-tote.jpg', branch: DEMO_BRANCH_IDS[1] },
+    ],
+    rewardCards: { [DEMO_BRANCH_IDS[0]]: 'uploads/reward-card-riverside.jpg' },
     notifications: [],
     catalogues: {
       [DEMO_SHOP_ID]: coffeeCatalogue(DEMO_SHOP_ID, DEMO_BRANCH_IDS),

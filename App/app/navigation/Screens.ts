@@ -16,6 +16,15 @@ import {
   TabletLoginScreen,
   TabletOnBoardScreen,
 } from '../../accounts';
+import {
+  BatchPrintingScreen,
+  CustomerDetailScreen,
+  CustomerScreen,
+  HistoryScreen,
+  PointHistoryScreen,
+  RedeemRewardHistoryScreen,
+  RewardScreen,
+} from '../../loyalty';
 import { LinkPrinterScreen, PrinterConfigScreen, PrinterScreen, SearchPrinterScreen, SelectBrandScreen } from '../../printing';
 import { PaymentScreen, SaleNavigation } from '../../sale';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
@@ -64,14 +73,14 @@ export const Screens = {
 
   // Loyalty and customers
   GivePointScreen: undefined,
-  CustomerScreen: undefined,
-  CustomerDetailScreen: undefined,
-  PointHistoryScreen: undefined,
-  RedeemRewardHistoryScreen: undefined,
-  RewardScreen: undefined,
-  BatchPrintingScreen: undefined,
+  CustomerScreen,
+  CustomerDetailScreen,
+  PointHistoryScreen,
+  RedeemRewardHistoryScreen,
+  RewardScreen,
+  BatchPrintingScreen,
   ApproveRewardScreen: undefined,
-  HistoryScreen: undefined,
+  HistoryScreen,
 
   // Sales reports
   AnalyticScreen: undefined,

@@ -29,9 +29,12 @@ export const sliceReducers = {
   myShop,
   shopInfo,
   myMenu: catalogue.myMenu,
+  reward: loyalty.reward,
   auth: accounts.auth,
   staff: accounts.staff,
+  history: loyalty.history,
   language,
+  redeemRewardHistory: loyalty.redeemRewardHistory,
   printer: printing.printer,
   printerConfig: printing.printerConfig,
   sale: sale.sale,
@@ -39,6 +42,8 @@ export const sliceReducers = {
   profile: accounts.profile,
   discount: sale.discount,
   variation: catalogue.variation,
+  customer: loyalty.customer,
+  customerDetail: loyalty.customerDetail,
 };
 
 export const reducers = combineReducers(sliceReducers);

@@ -119,6 +119,19 @@ export const androidPrintWidth = (width: number) => (width === 80 ? 580 : 389);
 /** iOS prints every picture at this width. */
 export const IOS_PRINT_WIDTH = 400;
 
+/** Sends a base64 picture, centred, to the bridge's current connection; a failure is thrown. */
+async function sendPicture(image: string, width: number, bridge: BluetoothPrinterBridge): Promise<void> {
+  await bridge.alignCenter();
+  if (bridge.platform === 'ios') {
+    await bridge.printPicture(image, { left: 0, right: 0, width: IOS_PRINT_WIDTH });
+  } else {
+    await bridge.setPrintWidth(androidPrintWidth(width));
+    await bridge.printPicture(image, { left: 0, right: 0 });
+  }
+}
+
+const printFailure = (error: unknown) => console.log(error instanceof Error && error.message ? error.message : 'ERROR');
+
 /**
  * Prints a base64 picture, centred, on the bridge's current connection. A failure is only
  * written to the console: Bluetooth prints report nothing to the user or the caller.
@@ -130,22 +143,16 @@ export async function printPicture(
 ): Promise<void> {
   if (!image) return;
   try {
-    await bridge.alignCenter();
-    if (bridge.platform === 'ios') {
-      await bridge.printPicture(image, { left: 0, right: 0, width: IOS_PRINT_WIDTH });
-    } else {
-      await bridge.setPrintWidth(androidPrintWidth(width));
-      await bridge.printPicture(image, { left: 0, right: 0 });
-    }
+    await sendPicture(image, width, bridge);
   } catch (error) {
-    console.log(error instanceof Error && error.message ? error.message : 'ERROR');
+    printFailure(error);
   }
 }
 
 /**
  * Prints on the Bluetooth printer at `address` only: the bridge is connected there first, and
  * nothing prints when it can't be. Documents that carry claimable point codes take this road,
- * so a code never reaches a device the user did not link. Tells whether the print was sent.
+ * so a code never reaches a device the user did not link. Tells whether the printer took the print.
  */
 export async function printPictureAt(
   address: string,
@@ -157,6 +164,12 @@ export async function printPictureAt(
   if (!image || !address) return false;
   const connected = await connectToPrinterNow({ address, printerType: 'Other' }, true, dispatch, bridge);
   if (!connected) return false;
-  await printPicture(image, width, bridge);
-  return true;
+  // A batch of vouchers stops on a print that failed: their points are already spent.
+  try {
+    await sendPicture(image, width, bridge);
+    return true;
+  } catch (error) {
+    printFailure(error);
+    return false;
+  }
 }

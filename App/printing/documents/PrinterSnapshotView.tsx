@@ -15,6 +15,8 @@ export type PrinterSnapshotViewProps = Readonly<{
   /** The voucher to print. */
   props?: VirtualWallet | null;
   onImageSourceChanged?: (base64: string) => void;
+  /** Told when the voucher could not be captured. */
+  onCaptureFailed?: (error: unknown) => void;
 }>;
 
 const doNothing = () => undefined;
@@ -23,7 +25,7 @@ const doNothing = () => undefined;
  * The printed point voucher: the shop, the points, the expiry and the QR code of the claim code,
  * at the configured paper width. Captured as a JPEG at once on each new voucher.
  */
-export function PrinterSnapshotView({ props: voucher, onImageSourceChanged = doNothing }: PrinterSnapshotViewProps) {
+export function PrinterSnapshotView({ props: voucher, onImageSourceChanged = doNothing, onCaptureFailed }: PrinterSnapshotViewProps) {
   const container = useRef<CaptureTarget>(null);
   const shop = useSelector(DocumentSelectors.shop);
   const branch = useSelector(DocumentSelectors.branch);
@@ -35,6 +37,7 @@ export function PrinterSnapshotView({ props: voucher, onImageSourceChanged = doN
     present,
     options: { format: 'jpg', quality: 1 },
     onImageSourceChanged,
+    onCaptureFailed,
   });
 
   if (!present) return null;

@@ -13,6 +13,8 @@ export type DocumentCaptureRule = Readonly<{
   delayMs?: number;
   options: CaptureOptions;
   onImageSourceChanged: (base64: string) => void;
+  /** Told when a picture could not be made; none leaves the caller with its last picture. */
+  onCaptureFailed?: (error: unknown) => void;
 }>;
 
 /**
@@ -23,14 +25,14 @@ export type DocumentCaptureRule = Readonly<{
  */
 export function useDocumentCapture(target: RefObject<CaptureTarget | null>, rule: DocumentCaptureRule): void {
   const capture = useViewCapture();
-  const { present, delayMs, options, onImageSourceChanged } = rule;
-  const latest = useRef({ onImageSourceChanged, options });
+  const { present, delayMs, options, onImageSourceChanged, onCaptureFailed } = rule;
+  const latest = useRef({ onImageSourceChanged, onCaptureFailed, options });
   const asked = useRef(0);
   const mounted = useRef(true);
 
   // Before the capture below, in the same commit: a capture always uses the latest callback and options.
   useEffect(() => {
-    latest.current = { onImageSourceChanged, options };
+    latest.current = { onImageSourceChanged, onCaptureFailed, options };
   });
   useEffect(() => {
     mounted.current = true;
@@ -53,6 +55,7 @@ export function useDocumentCapture(target: RefObject<CaptureTarget | null>, rule
       } catch (error) {
         // Printing never stops a sale: the caller keeps its last picture.
         console.log(`Capturing a printed document failed: ${error instanceof Error ? error.message : String(error)}`);
+        if (mounted.current && turn === asked.current) latest.current.onCaptureFailed?.(error);
       }
     };
     if (delayMs === undefined) {

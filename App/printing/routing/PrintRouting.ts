@@ -117,10 +117,11 @@ export async function printByRoute(document: PrintDocument, image: string, print
   const width = printer ? (printer.paperSize ?? 58) : row.fallbackWidth === 'printerWidth' ? context.printerWidth : row.fallbackWidth;
   if (row.claimable) {
     const address = printer ? printer.address ?? '' : (linkedBluetoothAddresses(printers)[0] ?? '');
-    const sent = address !== '' && (await printPictureAt(address, image, width, context.dispatch, context.bridge));
+    if (address === '') return { path: 'none', printer, result: { ok: false, message: 'No linked printer to print on' } };
+    const sent = await printPictureAt(address, image, width, context.dispatch, context.bridge);
     return sent
       ? { path: 'bluetooth', printer, result: SENT }
-      : { path: 'none', printer, result: { ok: false, message: 'No linked printer to print on' } };
+      : { path: 'none', printer, result: { ok: false, message: 'The printer did not take the print' } };
   }
   await printPicture(image, width, context.bridge);
   return { path: 'bluetooth', printer, result: SENT };

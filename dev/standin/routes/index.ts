@@ -5,6 +5,7 @@ import { categoryRoutes } from './category';
 import { customerRoutes } from './customers';
 import { discountRoutes } from './discount';
 import { itemRoutes } from './item';
+import { loyaltyReportRoutes } from './loyaltyReports';
 import { orderRoutes } from './order';
 import { pointRoutes } from './points';
 import { shopRoutes } from './shop';
@@ -23,5 +24,6 @@ export const routes: Route[] = [
   ...orderRoutes,
   ...pointRoutes,
   ...customerRoutes,
+  ...loyaltyReportRoutes,
   ...staffRoutes,
 ];

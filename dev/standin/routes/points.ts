@@ -27,6 +27,7 @@ export const pointRoutes: Route[] = [
         customerId: customer._id,
         fullName: typeof body.fullName === 'string' ? body.fullName : undefined,
         point,
+        staffId: session?.staffId,
         createdAt: new Date().toISOString(),
       };
       db.pointGives.push(give);

@@ -126,3 +126,17 @@ describe('the Star path', () => {
     expect(await starPrinterManager(context.star)).toBeUndefined();
   });
 });
+
+describe('a claimable print tells why it did not print', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['no Bluetooth printer is linked', false, roles(), 'No linked printer to print on'],
+    ['the linked printer refuses the picture', true, roles({ recieptPrinter: bt('R') }), 'The printer did not take the print'],
+  ])('%s', async (_, refuses, printers, message) => {
+    const { context } = paths();
+    if (refuses) context.bridge.printPicture = async () => Promise.reject(new Error('Paper out'));
+    expect(await printByRoute('batchVoucher', 'IMG', printers, context)).toMatchObject({ path: 'none', result: { ok: false, message } });
+  });
+});
