@@ -63,6 +63,7 @@ export function createSeed(): StandInDb {
       [DEMO_SHOP_ID]: coffeeCatalogue(DEMO_SHOP_ID, DEMO_BRANCH_IDS),
       [RETAIL_SHOP_ID]: retailCatalogue(RETAIL_SHOP_ID, RETAIL_BRANCH_IDS),
     },
+    orders: [],
   };
 }
 

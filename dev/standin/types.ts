@@ -91,6 +91,20 @@ export interface MultipartFile extends MultipartPart {
   bytes: Buffer;
 }
 
+/** One completed order of a branch, as the server keeps it. */
+export interface OrderRecord {
+  _id: string;
+  branchId: string;
+  invoiceId: string;
+  /** The body as it came. */
+  body: Record<string, unknown>;
+  /** The receipt summary the server answered with. */
+  reciept: ServerRecord;
+  /** The sold lines, as receipt items. */
+  items: ServerRecord[];
+  voucherId: string;
+}
+
 /** A shop owner's account: the phone number that signs in, and its shop. */
 export interface OwnerAccount {
   _id: string;
@@ -114,6 +128,8 @@ export interface StandInDb {
   uploads: UploadRecord[];
   /** Each shop's catalogue, by shop id. */
   catalogues: Record<string, ShopCatalogue>;
+  /** Completed orders of every branch, oldest first. */
+  orders: OrderRecord[];
 }
 
 export interface Envelope {
@@ -125,6 +141,12 @@ export interface Envelope {
 export interface Reply {
   status: number;
   body: Envelope;
+}
+
+/** An answer that is a file rather than the envelope (a spreadsheet export). */
+export interface FileReply {
+  status: number;
+  file: { contentType: string; fileName: string; bytes: Buffer };
 }
 
 export interface RouteContext {
@@ -146,5 +168,6 @@ export interface Route {
   path: string;
   /** Open to requests without a valid bearer token; closed by default, as the real server is. */
   open?: boolean;
-  handle(context: RouteContext): Reply;
+  /** A route that builds a file may answer later. */
+  handle(context: RouteContext): Reply | FileReply | Promise<Reply | FileReply>;
 }

@@ -9,6 +9,7 @@ import { reducer as github } from '../../core/state/GithubSlice';
 import { reducer as language } from '../../core/state/LanguageSlice';
 import { reducer as search } from '../../core/state/SearchSlice';
 import { slices as printing } from '../../printing';
+import { slices as reports } from '../../reports';
 import { slices as sale } from '../../sale';
 
 /**
@@ -31,7 +32,9 @@ export const sliceReducers = {
   language,
   printer: printing.printer,
   sale: sale.sale,
+  saleReport: reports.saleReport,
   profile: accounts.profile,
+  exportSaleReport: reports.exportSaleReport,
   discount: sale.discount,
   variation: catalogue.variation,
 };

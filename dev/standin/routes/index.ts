@@ -4,8 +4,9 @@ import { branchRoutes } from './branch';
 import { categoryRoutes } from './category';
 import { discountRoutes } from './discount';
 import { itemRoutes } from './item';
+import { saleReportRoutes } from './saleReport';
 import { shopRoutes } from './shop';
 import { uploadRoutes } from './upload';
 
 // Every path the stand-in answers; a new family of paths adds its module here.
-export const routes: Route[] = [...authRoutes, ...shopRoutes, ...branchRoutes, ...uploadRoutes, ...itemRoutes, ...categoryRoutes, ...discountRoutes];
+export const routes: Route[] = [...authRoutes, ...shopRoutes, ...branchRoutes, ...uploadRoutes, ...itemRoutes, ...categoryRoutes, ...discountRoutes, ...saleReportRoutes];
