@@ -8,6 +8,7 @@ import { reducer as shopInfo } from '../../core/shop/ShopInfoSlice';
 import { reducer as github } from '../../core/state/GithubSlice';
 import { reducer as language } from '../../core/state/LanguageSlice';
 import { reducer as search } from '../../core/state/SearchSlice';
+import { slices as loyalty } from '../../loyalty';
 import { slices as printing } from '../../printing';
 import { slices as reports } from '../../reports';
 import { slices as sale } from '../../sale';
@@ -24,6 +25,7 @@ export const sliceReducers = {
   github,
   search,
   config,
+  givePoint: loyalty.givePoint,
   myShop,
   shopInfo,
   myMenu: catalogue.myMenu,
@@ -32,6 +34,7 @@ export const sliceReducers = {
   language,
   printer: printing.printer,
   sale: sale.sale,
+  cart: sale.cart,
   saleReport: reports.saleReport,
   profile: accounts.profile,
   exportSaleReport: reports.exportSaleReport,
