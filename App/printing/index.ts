@@ -5,7 +5,7 @@ import { takeLatestGuarded } from '../core/state/WorkerBindings';
 import { PrinterTypes, reducer as printer } from './state/PrinterSlice';
 import { getPrinterList, setPrintPrinter } from './state/PrinterWorkers';
 
-export { connectToPrinterNow, eventBluetoothManagerEmitter } from './bluetooth/BluetoothPrinterService';
+export { connectToPrinterNow, eventBluetoothManagerEmitter, printPicture } from './bluetooth/BluetoothPrinterService';
 export { NO_PAIRED_PRINTER } from './state/PrinterRecord';
 export type { PrinterRecord } from './state/PrinterRecord';
 export { PrinterRestoreTransform } from './state/PrinterRestoreTransform';

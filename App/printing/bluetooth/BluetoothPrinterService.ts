@@ -1,5 +1,5 @@
 // The Bluetooth ESC/POS side of printing: following the bridge's connection into the `printer`
-// slice, scanning for devices, and connecting to a remembered printer.
+// slice, scanning for devices, connecting to a remembered printer, and printing a picture.
 import { AlertHolder } from '../../core/shell/AlertHolder';
 import type { PrinterRecord } from '../state/PrinterRecord';
 import PrinterActions from '../state/PrinterSlice';
@@ -105,4 +105,23 @@ export async function connectToPrinterNow(
   dispatch(PrinterActions.connectedPrinter());
   if (!silent) AlertHolder.show('success', '', 'Printer was connected successfully!');
   return true;
+}
+
+/**
+ * Prints a base64 picture, centred, on the device the bridge is connected to, at the print width
+ * that suits `width` (the paper's millimetres). Without a picture nothing happens; a failed print
+ * is only written to the console, and the caller is not told.
+ */
+export async function printPicture(
+  image: string | null | undefined,
+  width = 58,
+  bridge: BluetoothPrinterBridge = bluetoothPrinterBridge,
+): Promise<void> {
+  if (!image) return;
+  try {
+    await bridge.alignCenter();
+    await bridge.printPicture(image, width);
+  } catch (error) {
+    console.log(error instanceof Error && error.message ? error.message : 'ERROR');
+  }
 }

@@ -1,6 +1,6 @@
 import { AlertHolder } from '../../../core/shell/AlertHolder';
 import PrinterActions from '../../state/PrinterSlice';
-import { connectToPrinterNow, eventBluetoothManagerEmitter, scanPrinterDevice } from '../BluetoothPrinterService';
+import { connectToPrinterNow, eventBluetoothManagerEmitter, printPicture, scanPrinterDevice } from '../BluetoothPrinterService';
 import { bluetoothPrinterBridge as browserBridge } from '../bridge/index.web';
 import type { BluetoothPrinterBridge, BluetoothPrinterEvent } from '../types';
 
@@ -112,5 +112,35 @@ describe('connectToPrinterNow', () => {
     expect(bridge.connect).toHaveBeenCalledWith('AA:BB');
     expect(dispatch.mock.calls).toEqual([[PrinterActions.connectedPrinter()]]);
     expect(banner.mock.calls).toEqual(alerts);
+  });
+});
+
+describe('printPicture', () => {
+  test('centres, then prints the picture at the width asked for (58 by default)', async () => {
+    const calls: string[] = [];
+    const { bridge } = fakeBridge({
+      alignCenter: async () => {
+        calls.push('centre');
+      },
+      printPicture: async (picture, width) => {
+        calls.push(`print ${picture} ${width}`);
+      },
+    });
+    await printPicture('iVBORw0KGgo=', 80, bridge);
+    await printPicture('iVBORw0KGgo=', undefined, bridge);
+    expect(calls).toEqual(['centre', 'print iVBORw0KGgo= 80', 'centre', 'print iVBORw0KGgo= 58']);
+  });
+
+  test('without a picture nothing is asked of the bridge; a failed print is only logged', async () => {
+    const print = jest.fn(async () => undefined);
+    await printPicture('', 58, fakeBridge({ printPicture: print }).bridge);
+    await printPicture(undefined, 58, fakeBridge({ printPicture: print }).bridge);
+    expect(print).not.toHaveBeenCalled();
+
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(printPicture('iVBORw0KGgo=', 58, browserBridge)).resolves.toBeUndefined();
+    await printPicture('iVBORw0KGgo=', 58, fakeBridge({ alignCenter: () => Promise.reject('offline') }).bridge);
+    expect(log.mock.calls).toEqual([['No Bluetooth adapter'], ['ERROR']]);
+    log.mockRestore();
   });
 });
