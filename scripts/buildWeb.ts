@@ -2,7 +2,10 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 export type BuildSettings = Partial<
-  Record<'API_URL' | 'IMAGE_URL' | 'CONTENT_URL' | 'CONTENT_TOKEN' | 'PHONE_AUTH_URL' | 'CRASH_DSN' | 'PLACEHOLDER_IMAGE_URL' | 'ZEMBLY_DEBUG_EXAMPLES', string>
+  Record<
+    'API_URL' | 'IMAGE_URL' | 'CONTENT_URL' | 'CONTENT_TOKEN' | 'PHONE_AUTH_URL' | 'CRASH_DSN' | 'PLACEHOLDER_IMAGE_URL' | 'PLATFORM_WEB_ADDRESS' | 'ZEMBLY_DEBUG_EXAMPLES',
+    string
+  >
 >;
 
 const ROOT = path.resolve(__dirname, '..');
@@ -50,6 +53,7 @@ if (require.main === module) {
       PHONE_AUTH_URL: pick('PHONE_AUTH_URL'),
       CRASH_DSN: pick('CRASH_DSN'),
       PLACEHOLDER_IMAGE_URL: pick('PLACEHOLDER_IMAGE_URL'),
+      PLATFORM_WEB_ADDRESS: pick('PLATFORM_WEB_ADDRESS'),
       ZEMBLY_DEBUG_EXAMPLES: pick('ZEMBLY_DEBUG_EXAMPLES'),
     },
     false,

@@ -8,6 +8,7 @@ import { addBatchItemByQuantity, addItemByQuantity, applyDiscount, clearItemInCa
 import { reducer as discount } from './state/DiscountSlice';
 import { reducer as sale } from './state/SaleSlice';
 
+export { ConvertPayment } from '../core/helpers/ConvertPayment';
 export { Cart, createCart, EMPTY_DISCOUNT } from './cart';
 export type { CartLine, CartSummary, RawItem, TicketSource } from './cart';
 export type { Discount, LineModifier, OrderLine, PriceMoney } from './state/CartRecords';
@@ -16,6 +17,9 @@ export type { CartState, CashRecievedPayload, DialogEntry, DialogItem } from './
 export type { CreateOrderBody } from './state/OrderRecords';
 export type { ReceiptSummary } from './state/ReceiptRecords';
 export type { SaleWorkerContext } from './state/SaleContext';
+
+export const PaymentScreen = lazyScreen(() => import('./screens/PaymentScreen').then((m) => m.PaymentScreen));
+
 export { default as SaleActions, SaleSelectors, SaleTypes } from './state/SaleSlice';
 export type { SaleState } from './state/SaleSlice';
 export { clearCartRequest, ClearCartTypes } from './state/ClearCartAction';

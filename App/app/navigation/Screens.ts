@@ -3,7 +3,7 @@
 // one line here, taken from its subsystem's index. Every screen other than the first of a route
 // set loads on demand, the first time its route shows.
 import { LoginScreen, OnBoardScreen, SignUpScreen, TabletLoginScreen, TabletOnBoardScreen } from '../../accounts';
-import { SaleNavigation } from '../../sale';
+import { PaymentScreen, SaleNavigation } from '../../sale';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import type { ScreenComponent } from '../../ui/navigation/routeRows';
 
@@ -38,7 +38,7 @@ export const Screens = {
 
   // Point of sale
   SaleNavigation,
-  PaymentScreen: undefined,
+  PaymentScreen,
   DiscountScreen: undefined,
 
   // Printing

@@ -33,6 +33,7 @@ export const sliceReducers = {
   staff: accounts.staff,
   language,
   printer: printing.printer,
+  printerConfig: printing.printerConfig,
   sale: sale.sale,
   cart: sale.cart,
   saleReport: reports.saleReport,

@@ -1,8 +1,6 @@
-/**
- * The records of a cart line as they leave the cart model: the line as it is posted to the
- * server and then kept as the receipt lines of the completed order. Field names are the
- * server's, misspellings included.
- */
+// The records of a cart line as they leave the cart model: the line as it is posted to the
+// server and then kept as the receipt lines of the completed order. Field names are the
+// server's, misspellings included.
 
 /** A percentage discount of the shop. */
 export type Discount = Readonly<{
