@@ -4,6 +4,7 @@
 // set loads on demand, the first time its route shows.
 import { LoginScreen, OnBoardScreen, SignUpScreen, TabletLoginScreen, TabletOnBoardScreen } from '../../accounts';
 import { PaymentScreen, SaleNavigation } from '../../sale';
+import { AnalyticScreen, SaleReportScreen, SaleSummaryScreen, SaleTransactionDetailScreen, SaleTransactionScreen } from '../../reports';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import type { ScreenComponent } from '../../ui/navigation/routeRows';
 
@@ -60,9 +61,9 @@ export const Screens = {
   HistoryScreen: undefined,
 
   // Sales reports
-  AnalyticScreen: undefined,
-  SaleReportScreen: undefined,
-  SaleTransactionScreen: undefined,
-  SaleTransactionDetailScreen: undefined,
-  SaleSummaryScreen: undefined,
+  AnalyticScreen,
+  SaleReportScreen,
+  SaleTransactionScreen,
+  SaleTransactionDetailScreen,
+  SaleSummaryScreen,
 } satisfies Readonly<Record<string, ScreenComponent | undefined>>;

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { formatCurrency, numberQuatity } from '../../core/helpers';
 import { TouchableWrapper } from '../../ui/components/buttons';

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -20,11 +20,13 @@ type TrendsState = Readonly<{ saleReport: SaleReportState; myShop: MyShopState }
 
 /** A chart's series, rebuilt when its list changes; a value that is no list keeps the last series. */
 function useSeries(reports: unknown, build: (reports: readonly PeriodSaleReport[]) => ChartPoint[]): ChartPoint[] {
-  const last = useRef<ChartPoint[]>([]);
-  return useMemo(() => {
-    if (Array.isArray(reports)) last.current = build(reports);
-    return last.current;
-  }, [reports, build]);
+  const [series, setSeries] = useState<ChartPoint[]>(() => (Array.isArray(reports) ? build(reports) : []));
+  const [builtFrom, setBuiltFrom] = useState(reports);
+  if (reports !== builtFrom) {
+    setBuiltFrom(reports);
+    if (Array.isArray(reports)) setSeries(build(reports));
+  }
+  return series;
 }
 
 const counts = (report: PeriodSaleReport) => `${report.totalSale} Sale - ${report.totalItem} Item`;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { ConvertPayment } from '../../../core/helpers/ConvertPayment';
@@ -73,7 +73,7 @@ export function CategoryHeader({ section, currency, open, onPress }: { section: 
 }
 
 export function ItemRow({ item, currency }: { item: ItemSaleTotal; currency: string }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
   }, [opacity]);
