@@ -8,7 +8,25 @@ import { reducer as printerConfig } from './state/PrinterConfigSlice';
 import { PrinterTypes, reducer as printer } from './state/PrinterSlice';
 import { getPrinterList, setPrintPrinter } from './state/PrinterWorkers';
 
-export { connectToPrinterNow, eventBluetoothManagerEmitter, printPicture } from './bluetooth/BluetoothPrinterService';
+export {
+  connectToPrinterNow,
+  eventBluetoothManagerEmitter,
+  printPicture,
+  printPictureAt,
+  scanPrinterDevice,
+} from './bluetooth/BluetoothPrinterService';
+export type { PrinterDispatch } from './bluetooth/BluetoothPrinterService';
+export { printImage, starPrinterManager, StarPrinterService, starImageWidth } from './star/StarPrinterService';
+export type { PrintResult, StarDiscoveryManager, StarFoundPrinter } from './star/StarPrinterService';
+export {
+  imageQualityFor,
+  isLinked,
+  linkedBluetoothAddresses,
+  printByRoute,
+  printerFor,
+  PRINT_ROUTES,
+} from './routing/PrintRouting';
+export type { PrintDocument, PrinterRoles, RouteContext, RoutedPrint } from './routing/PrintRouting';
 export { NO_PAIRED_PRINTER } from './state/PrinterRecord';
 export type { PrinterRecord } from './state/PrinterRecord';
 export { PrinterRestoreTransform } from './state/PrinterRestoreTransform';
