@@ -74,7 +74,12 @@ function periodRow(id: string, createdAt: string, currency: string, sales: reado
   };
 }
 
-const newestFirst = (orders: readonly OrderRecord[]) => [...orders].sort((a, b) => saleTime(b).localeCompare(saleTime(a)));
+// Sales of the same moment: the one recorded later comes first.
+const newestFirst = (orders: readonly OrderRecord[]) =>
+  orders
+    .map((order, at) => ({ order, at }))
+    .sort((a, b) => saleTime(b.order).localeCompare(saleTime(a.order)) || b.at - a.at)
+    .map(({ order }) => order);
 
 export interface ReportScope {
   branchId: string;
