@@ -83,6 +83,7 @@ export function SaleBarChart({ title, subTitle, data, testID = 'report.barChart'
               x={i * slot + slot / 2}
               y={LABEL_SPACE + plotHeight - heights[i] - 6}
               fontSize={11}
+              fontFamily={Fonts.type.base}
               fill={Colors.black}
               textAnchor="middle"
             >
@@ -91,7 +92,7 @@ export function SaleBarChart({ title, subTitle, data, testID = 'report.barChart'
           ) : null,
         )}
         {data.map((point, i) => (
-          <SvgText key={`x-${i}`} x={i * slot + slot / 2} y={CHART_HEIGHT - 8} fontSize={12} fill={Colors.gray} textAnchor="middle">
+          <SvgText key={`x-${i}`} x={i * slot + slot / 2} y={CHART_HEIGHT - 8} fontSize={12} fontFamily={Fonts.type.base} fill={Colors.gray} textAnchor="middle">
             {point.x}
           </SvgText>
         ))}

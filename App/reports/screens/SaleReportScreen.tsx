@@ -35,12 +35,15 @@ export function SaleReportScreen() {
 
   return (
     <View testID="saleReport.screen" style={styles.screen}>
-      <TopTabButton
-        testID="saleReport.tabs"
-        data={[I18n.t('report.daily'), I18n.t('report.monthly')]}
-        style={styles.tab}
-        onChanged={setTab}
-      />
+      {/* Its own box keeps the strip at its full height beside the list, which takes the rest. */}
+      <View>
+        <TopTabButton
+          testID="saleReport.tabs"
+          data={[I18n.t('report.daily'), I18n.t('report.monthly')]}
+          style={styles.tab}
+          onChanged={setTab}
+        />
+      </View>
       <SaleReportList
         key={daily ? 'day' : 'month'}
         saleReport={cards}
