@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../../ui/themes';
@@ -56,7 +56,7 @@ function useTweened(targets: readonly number[]): number[] {
 
 /** A card with a title, a grey subtitle and one bar per point, each labelled with its amount in thousands. */
 export function SaleBarChart({ title, subTitle, data, testID = 'report.barChart' }: SaleBarChartProps) {
-  const width = Metrics.screenWidth - Metrics.baseMargin;
+  const width = useWindowDimensions().width - Metrics.baseMargin;
   const slot = data.length > 0 ? width / data.length : width;
   const barWidth = slot * BAR_SHARE;
   const plotHeight = CHART_HEIGHT - LABEL_SPACE - AXIS_SPACE;
