@@ -2,7 +2,7 @@
 export const DEV_STANDIN_PORT = 4010;
 export const DEV_WEB_PORT = 8081;
 // Two checkouts can run their browser tests side by side when each sets its own ports.
-const portFrom = (name: string, fallback: number) => {
+export const portFrom = (name: string, fallback: number) => {
   const value = Number(process.env[name]);
   return Number.isInteger(value) && value > 0 && value < 65536 ? value : fallback;
 };

@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { splitSharedChunk } from './sharedChunks';
+
 export type BuildSettings = Partial<
   Record<
     'API_URL' | 'IMAGE_URL' | 'CONTENT_URL' | 'CONTENT_TOKEN' | 'PHONE_AUTH_URL' | 'CRASH_DSN' | 'PLACEHOLDER_IMAGE_URL' | 'PLATFORM_WEB_ADDRESS' | 'ZEMBLY_DEBUG_EXAMPLES',
@@ -11,9 +13,10 @@ export type BuildSettings = Partial<
 const ROOT = path.resolve(__dirname, '..');
 
 /**
- * Exports the web app into `outDir` with the given build settings. The settings are
- * inlined by babel at build time, so every build clears Metro's cache: a cached
- * module would otherwise keep the settings of the previous build.
+ * Exports the web app into `outDir` with the given build settings, then splits the code its
+ * on-demand chunks share (scripts/sharedChunks.ts). The settings are inlined by babel at build
+ * time, so every build clears Metro's cache: a cached module would otherwise keep the settings of
+ * the previous build.
  */
 export function buildWeb(outDir: string, settings: BuildSettings, quiet = true): Promise<void> {
   const env: NodeJS.ProcessEnv = {
@@ -34,8 +37,15 @@ export function buildWeb(outDir: string, settings: BuildSettings, quiet = true):
     child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`web export into ${outDir} failed (${code}):\n${output.slice(-4000)}`));
+      if (code === 0) {
+        try {
+          const { skipped } = splitSharedChunk(outDir);
+          if (skipped) console.warn(`The shared code of the on-demand chunks loads with the page: ${skipped}.`);
+          resolve();
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      } else reject(new Error(`web export into ${outDir} failed (${code}):\n${output.slice(-4000)}`));
     });
   });
 }
