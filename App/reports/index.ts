@@ -12,7 +12,8 @@ export { default as SaleReportActions, SaleReportSelectors, SaleReportTypes } fr
 export type { SaleReportState } from './state/SaleReportSlice';
 export { default as ExportSaleReportActions, ExportSaleReportTypes } from './state/ExportSaleReportSlice';
 export type { ExportSaleReportState } from './state/ExportSaleReportSlice';
-export { SPREADSHEET_FILES_CONTEXT } from './state/ExportWorkers';
+export { SPREADSHEET_EXPORT_CONTEXT } from './state/ExportWorkers';
+export type { SpreadsheetExport } from './state/ExportWorkers';
 export type { PeriodSaleReport, SaleTransaction } from './state/SaleReportRecords';
 
 export const SaleReportScreen = lazyScreen(() => import('./screens/SaleReportScreen').then((m) => m.SaleReportScreen));

@@ -2,7 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, getContext, put, select } from 'redux-saga/effects';
 
 import { AuthSelectors, StaffSelectors } from '../../accounts';
-import { API_TIMEOUT_MS, connectionOf } from '../../core/services/Api';
+import { API_URL } from '../../core/config/Env';
+import { API_TIMEOUT_MS } from '../../core/services/Api';
 import type { ZemblyApi } from '../../core/services/Api';
 import { ShopInfoSelectors } from '../../core/shop/ShopInfoSlice';
 import type { Branch } from '../../core/shop/ShopRecords';
@@ -11,8 +12,14 @@ import type { DownloadRequest, SavedFile, SpreadsheetFiles } from '../services/f
 import ExportSaleReportActions from './ExportSaleReportSlice';
 import type { ExportReportRequest } from './SaleReportRecords';
 
-/** The worker context entry that may hold the spreadsheet files; absent, the platform's own load on first use. */
-export const SPREADSHEET_FILES_CONTEXT = 'spreadsheetFiles';
+/**
+ * The worker context entry that may say where and how the export goes: the spreadsheet files (the
+ * platform's own load on first use), the server's base address (the build's `API_URL`) and the
+ * time-out (the REST client's). Tests point it at their own server and folder.
+ */
+export const SPREADSHEET_EXPORT_CONTEXT = 'spreadsheetExport';
+
+export type SpreadsheetExport = Readonly<{ files?: SpreadsheetFiles; baseURL?: string; timeoutMs?: number }>;
 
 /** The one name every export is saved under. */
 export const EXPORT_FILE_NAME = 'sale_report.xlsx';
@@ -34,41 +41,40 @@ export function exportUrl(baseURL: string, branchId: string, { month, year }: Pi
 }
 
 /**
- * The export request itself: a POST of the month's invoice ids under the REST client's address and
- * time-out, but with only the token and the body's type as headers, none of the session's others.
- * The owner's token wins over a staff member's.
+ * The export request itself: a POST of the month's invoice ids beside the REST client rather than
+ * through it, with only the token and the body's type as headers, none of the session's others.
  */
 export function exportDownload(
-  api: ZemblyApi,
+  { baseURL = API_URL, timeoutMs = API_TIMEOUT_MS }: SpreadsheetExport,
   branchId: string,
   token: string,
   { month, year, invoiceIds }: ExportReportRequest,
 ): DownloadRequest {
-  const connection = connectionOf(api);
   return {
-    url: exportUrl(connection.getBaseURL(), branchId, { month, year }),
+    url: exportUrl(baseURL, branchId, { month, year }),
     method: 'POST',
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
     body: JSON.stringify({ invoiceIds }),
     fileName: EXPORT_FILE_NAME,
-    timeoutMs: connection.axiosInstance.defaults.timeout || API_TIMEOUT_MS,
+    timeoutMs,
   };
 }
 
 /**
  * Exports one month of the selected branch to "sale_report.xlsx", then opens or shares it. The
- * busy overlay closes as soon as the file is saved; nothing is said when the export fails.
+ * owner's token wins over a staff member's. The busy overlay closes as soon as the file is saved;
+ * nothing is said when the export fails.
  */
-export function* exportSaleReport(api: ZemblyApi, { payload }: Act<'exportReportRequest'>): SagaIterator<void> {
+export function* exportSaleReport(_api: ZemblyApi, { payload }: Act<'exportReportRequest'>): SagaIterator<void> {
   try {
     const branch: Branch | null | undefined = yield select(ShopInfoSelectors.getSelectedbranchInfo);
     const ownerToken: string | null | undefined = yield select(AuthSelectors.getUserToken);
     const staffToken: string | null | undefined = yield select(StaffSelectors.getStaffToken);
     const token = ownerToken || staffToken;
     if (!branch?._id || !token) throw new Error('No branch or no session to export for');
-    const injected: SpreadsheetFiles | undefined = yield getContext(SPREADSHEET_FILES_CONTEXT);
-    const files: SpreadsheetFiles = injected ?? (yield call(loadSpreadsheetFiles));
-    const saved: SavedFile = yield call([files, files.download], exportDownload(api, branch._id, token, payload));
+    const settings: SpreadsheetExport = (yield getContext(SPREADSHEET_EXPORT_CONTEXT)) ?? {};
+    const files: SpreadsheetFiles = settings.files ?? (yield call(loadSpreadsheetFiles));
+    const saved: SavedFile = yield call([files, files.download], exportDownload(settings, branch._id, token, payload));
     yield put(ExportSaleReportActions.exportReportSuccess());
     yield delay(PRESENT_AFTER_MS);
     yield call([files, files.present], saved);

@@ -47,12 +47,16 @@ describe('the chart series', () => {
   });
 });
 
-function showTrends(daily: PeriodSaleReport[], monthly: PeriodSaleReport[], currency = 'USD') {
+// The bars grow in over 200 ms after they first show.
+const barsDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+async function showTrends(daily: PeriodSaleReport[], monthly: PeriodSaleReport[], currency = 'USD') {
   const mounted = mountScreen(<AnalyticScreen />, { currency });
   act(() => {
     mounted.store.dispatch(SaleReportActions.dailyReportSuccess({ dailySaleReports: daily }));
     mounted.store.dispatch(SaleReportActions.monthlyReportSuccess({ monthlySaleReports: monthly }));
   });
+  await barsDrawn();
   return mounted;
 }
 
@@ -63,8 +67,8 @@ describe('AnalyticScreen', () => {
     expect(screen.getByTestId('trends.loading')).toBeTruthy();
   });
 
-  test('today up on yesterday in green, this month down on the last in red; charts titled with the shop’s currency sign', () => {
-    showTrends(days([150, 100, 0]), months([100, 150]));
+  test('today up on yesterday in green, this month down on the last in red; charts titled with the shop’s currency sign', async () => {
+    await showTrends(days([150, 100, 0]), months([100, 150]));
     expect(screen.getByTestId('trends.today.total')).toHaveTextContent('$150.00');
     expect(screen.getByTestId('trends.today.percentage')).toHaveTextContent('+40.00%');
     expect(screen.getByTestId('trends.today.percentage')).toHaveStyle({ color: Colors.darkGreen });
@@ -78,8 +82,8 @@ describe('AnalyticScreen', () => {
     expect(screen.getByText('Monthly average: $130.00')).toBeTruthy();
   });
 
-  test('bars above 0 carry their amount in thousands; a bar of 0 carries none', () => {
-    showTrends(days([1234.56, 0]), months([1, 2]), 'KHR');
+  test('bars above 0 carry their amount in thousands; a bar of 0 carries none', async () => {
+    await showTrends(days([1234.56, 0]), months([1, 2]), 'KHR');
     const daily = within(screen.getByTestId('trends.chart.daily'));
     expect(daily.UNSAFE_getAllByType(Rect)).toHaveLength(2);
     // The value label of the one bar above 0, then the day labels, oldest first.
@@ -90,8 +94,8 @@ describe('AnalyticScreen', () => {
   test.each([
     ['one daily report', days([5]), months([1, 2])],
     ['one monthly report', days([1, 2]), months([9])],
-  ])('%s gives the empty view, with the error’s words when the load failed', (_, daily, monthly) => {
-    const { store } = showTrends(daily, monthly);
+  ])('%s gives the empty view, with the error’s words when the load failed', async (_, daily, monthly) => {
+    const { store } = await showTrends(daily, monthly);
     expect(screen.getByTestId('trends.empty')).toHaveTextContent('There is no data to display.');
     act(() => {
       store.dispatch(SaleReportActions.dailyReportFailure({ message: 'Reports are being rebuilt' }));

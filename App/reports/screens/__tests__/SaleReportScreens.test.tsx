@@ -19,6 +19,8 @@ beforeEach(() => {
   mockNavigation = fakeNavigation();
   jest.mocked(alert).mockClear();
 });
+// Long lists lay their further rows out in batches, on a timer.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
 
 const days = (count: number) => Array.from({ length: count }, (_, i) => report(`2026-12-${String(31 - i).padStart(2, '0')}`, 10 + i));
 const types = (sent: { type: string }[]) => sent.map((action) => action.type);

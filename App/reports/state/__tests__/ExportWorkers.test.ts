@@ -50,7 +50,7 @@ function thisMonth(): { request: ExportReportRequest; invoiceIds: readonly strin
 
 function startExport(session: Session = 'owner') {
   const { files, presented } = testSpreadsheetFiles(folder);
-  const store = startReportStore({ branch: riverside(), session, context: spreadsheetContext(files) });
+  const store = startReportStore({ branch: riverside(), session, context: spreadsheetContext(files, standIn.url) });
   return { ...store, presented, api: sessionApi(standIn.url, session) };
 }
 

@@ -112,7 +112,9 @@ const without = (record: object, fields: readonly string[]) => Object.fromEntrie
 
 test.each(CASES)('%s, %s: its failure action is put, nothing crashes, and the store keeps what it held', async (name, kind, row) => {
   const { files, presented } = testSpreadsheetFiles(folder);
-  const { store, runWorker } = startReportStore({ branch: branchOf(standIn, 0), context: spreadsheetContext(files) });
+  // The export goes beside the REST client: it is pointed at the same server, with the same time-out.
+  const exportContext = spreadsheetContext(files, kind === 'refused' ? refused : standIn.url, TIMEOUT_MS);
+  const { store, runWorker } = startReportStore({ branch: branchOf(standIn, 0), context: exportContext });
   // A store holding good lists, a page with another to come, lines and a summary: what a failure must not lose.
   const good = sessionApi(standIn.url);
   await runWorker(getDailySale, good, SaleReportActions.dailyReportRequest());

@@ -15,7 +15,7 @@ import { reducer as auth, default as AuthActions } from '../../../accounts/state
 import { reducer as staff, default as StaffActions } from '../../../accounts/state/StaffSlice';
 import type { StandIn } from '../../../../dev/standin/server';
 import { DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_TOKEN } from '../../../../dev/standin/seed';
-import { connectionOf, create } from '../../../core/services/Api';
+import { create, whenConnected } from '../../../core/services/Api';
 import type { ZemblyApi } from '../../../core/services/Api';
 import ShopInfoActions, { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
 import type { Branch } from '../../../core/shop/ShopRecords';
@@ -23,7 +23,7 @@ import { ConfigureStore } from '../../../core/state/ConfigureStore';
 import { NO_PERSISTENCE } from '../../../core/state/PersistSettings';
 import { createSpreadsheetFiles } from '../../services/files/spreadsheetDownload';
 import type { FileStore, HttpFetch, SavedFile } from '../../services/files/types';
-import { SPREADSHEET_FILES_CONTEXT } from '../ExportWorkers';
+import { SPREADSHEET_EXPORT_CONTEXT } from '../ExportWorkers';
 import { reducer as exportSaleReport } from '../ExportSaleReportSlice';
 import { reducer as saleReport } from '../SaleReportSlice';
 
@@ -45,24 +45,27 @@ let inFlight = 0;
 export function sessionApi(url: string, session: Session = 'owner', timeout?: number): ZemblyApi {
   const api = create(url, { timeout });
   api.setHeaders(HEADERS[session === 'staff' ? 'staff' : 'owner']);
-  const { interceptors } = connectionOf(api).axiosInstance;
-  interceptors.request.use((config) => {
-    inFlight += 1;
-    return config;
+  // The HTTP connection is made at the first request; count from then on.
+  whenConnected(api, (connection) => {
+    const { interceptors } = connection.axiosInstance;
+    interceptors.request.use((config) => {
+      inFlight += 1;
+      return config;
+    });
+    const landed = () => {
+      inFlight -= 1;
+    };
+    interceptors.response.use(
+      (response) => {
+        landed();
+        return response;
+      },
+      (error: unknown) => {
+        landed();
+        return Promise.reject(error);
+      },
+    );
   });
-  const landed = () => {
-    inFlight -= 1;
-  };
-  interceptors.response.use(
-    (response) => {
-      landed();
-      return response;
-    },
-    (error: unknown) => {
-      landed();
-      return Promise.reject(error);
-    },
-  );
   return api;
 }
 
@@ -178,6 +181,9 @@ export function startReportStore({
   return { store, actions, runWorker };
 }
 
-export const spreadsheetContext = (files: unknown) => ({ [SPREADSHEET_FILES_CONTEXT]: files });
+/** The export's settings in the worker context: these files, and the server (and time-out) of the test. */
+export const spreadsheetContext = (files: unknown, baseURL: string, timeoutMs?: number) => ({
+  [SPREADSHEET_EXPORT_CONTEXT]: { files, baseURL, timeoutMs },
+});
 
 export const typesOf = (actions: readonly UnknownAction[]) => actions.map((action) => action.type);
