@@ -7,6 +7,8 @@ const esmPackages = [
   '@react-navigation/.*', 'react-navigation', 'native-base', 'react-native-svg',
   'react-redux', '@apollo/client', '@wry/.*', 'optimism', 'uuid', 'axios', 'apisauce',
   'redux-persist', 'i18n-js', 'make-plural',
+  // The Markdown parser of the article screen.
+  'marked',
 ].join('|');
 
 module.exports = {

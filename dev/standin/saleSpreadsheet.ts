@@ -1,9 +1,9 @@
-import ExcelJS from 'exceljs';
-
 import { saleTime } from './saleReports';
 import type { OrderRecord } from './types';
 
-// The monthly export: one row per sale of the month, oldest first, in a workbook of one sheet.
+// The monthly export: one row per sale of the month, oldest first, in a workbook of one sheet. The
+// spreadsheet library loads with the first export, not with the stand-in: tests that start the
+// stand-in in a browser-like environment never load it.
 
 export const SPREADSHEET_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 export const SALE_SHEET_NAME = 'Sale Report';
@@ -24,6 +24,10 @@ function localTime(timeZone: string, at: string): string {
 }
 
 export async function saleSpreadsheet(sales: readonly OrderRecord[], timeZone: string): Promise<Buffer> {
+  type Library = typeof import('exceljs');
+  const loaded: Library | { default: Library } = await import('exceljs');
+  // The library is CommonJS: an import hands it over as `default`, a plain require as itself.
+  const ExcelJS: Library = 'Workbook' in loaded ? loaded : loaded.default;
   const workbook = new ExcelJS.Workbook();
   workbook.creator = 'Zembly platform stand-in';
   const sheet = workbook.addWorksheet(SALE_SHEET_NAME);

@@ -25,6 +25,7 @@ export const sliceReducers = {
   github,
   search,
   config,
+  pointBalance: loyalty.pointBalance,
   givePoint: loyalty.givePoint,
   myShop,
   shopInfo,

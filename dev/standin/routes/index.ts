@@ -9,6 +9,7 @@ import { orderRoutes } from './order';
 import { pointRoutes } from './points';
 import { saleReportRoutes } from './saleReport';
 import { shopRoutes } from './shop';
+import { staffRoutes } from './staff';
 import { uploadRoutes } from './upload';
 
 // Every path the stand-in answers; a new family of paths adds its module here.
@@ -23,5 +24,6 @@ export const routes: Route[] = [
   ...orderRoutes,
   ...pointRoutes,
   ...customerRoutes,
+  ...staffRoutes,
   ...saleReportRoutes,
 ];

@@ -40,5 +40,5 @@ test('a creation stack shows its form under its title and "Cancel" closes the wh
 test('no creation stack is offered while its form has not landed', () => {
   expect(creationStack('NewThingScreen', () => 'New Thing', undefined)).toBeUndefined();
   expect(CreateItemStack).toBeUndefined();
-  expect(CreateStaffStack).toBeUndefined();
+  expect(CreateStaffStack).toBeDefined();
 });
