@@ -1,19 +1,17 @@
 // The reports subsystem as others see it: its slices, its worker rows, its route screens (each
 // loaded on demand through lazyScreen), and the few actions and selectors others call.
 import type { ZemblyApi } from '../core/services/Api';
-import { takeLatestGuarded } from '../core/state/WorkerBindings';
+import { onDemand, takeLatestGuarded } from '../core/state/WorkerBindings';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { exportSaleReport } from './state/ExportWorkers';
 import { ExportSaleReportTypes, reducer as exportSaleReportReducer } from './state/ExportSaleReportSlice';
 import { reducer as saleReport, SaleReportTypes } from './state/SaleReportSlice';
-import { getDailySale, getReceptItemByID, getSaleSummary, getTransactionsById, voidSale } from './state/SaleReportWorkers';
 
 export { default as SaleReportActions, SaleReportSelectors, SaleReportTypes } from './state/SaleReportSlice';
 export type { SaleReportState } from './state/SaleReportSlice';
 export { default as ExportSaleReportActions, ExportSaleReportTypes } from './state/ExportSaleReportSlice';
 export type { ExportSaleReportState } from './state/ExportSaleReportSlice';
-export { SPREADSHEET_EXPORT_CONTEXT } from './state/ExportWorkers';
-export type { SpreadsheetExport } from './state/ExportWorkers';
+export { SPREADSHEET_EXPORT_CONTEXT } from './state/ExportContext';
+export type { SpreadsheetExport } from './state/ExportContext';
 export type { PeriodSaleReport, SaleTransaction } from './state/SaleReportRecords';
 
 export const SaleReportScreen = lazyScreen(() => import('./screens/SaleReportScreen').then((m) => m.SaleReportScreen));
@@ -27,6 +25,15 @@ export const SaleTransactionDetailScreen = lazyScreen(() =>
 export const AnalyticScreen = lazyScreen(() => import('./screens/AnalyticScreen').then((m) => m.AnalyticScreen));
 
 export const slices = { saleReport, exportSaleReport: exportSaleReportReducer };
+
+// The workers load with the first report a screen asks for, not with the app.
+const reportWorkers = () => import('./state/SaleReportWorkers');
+const getDailySale = onDemand(() => reportWorkers().then((m) => m.getDailySale));
+const getTransactionsById = onDemand(() => reportWorkers().then((m) => m.getTransactionsById));
+const getReceptItemByID = onDemand(() => reportWorkers().then((m) => m.getReceptItemByID));
+const getSaleSummary = onDemand(() => reportWorkers().then((m) => m.getSaleSummary));
+const voidSale = onDemand(() => reportWorkers().then((m) => m.voidSale));
+const exportSaleReport = onDemand(() => import('./state/ExportWorkers').then((m) => m.exportSaleReport));
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(api: ZemblyApi) {

@@ -9,17 +9,13 @@ import { ShopInfoSelectors } from '../../core/shop/ShopInfoSlice';
 import type { Branch } from '../../core/shop/ShopRecords';
 import type { ActionOf } from '../../core/state/createActions';
 import type { DownloadRequest, SavedFile, SpreadsheetFiles } from '../services/files/types';
+import { SPREADSHEET_EXPORT_CONTEXT } from './ExportContext';
+import type { SpreadsheetExport } from './ExportContext';
 import ExportSaleReportActions from './ExportSaleReportSlice';
 import type { ExportReportRequest } from './SaleReportRecords';
 
-/**
- * The worker context entry that may say where and how the export goes: the spreadsheet files (the
- * platform's own load on first use), the server's base address (the build's `API_URL`) and the
- * time-out (the REST client's). Tests point it at their own server and folder.
- */
-export const SPREADSHEET_EXPORT_CONTEXT = 'spreadsheetExport';
-
-export type SpreadsheetExport = Readonly<{ files?: SpreadsheetFiles; baseURL?: string; timeoutMs?: number }>;
+export { SPREADSHEET_EXPORT_CONTEXT } from './ExportContext';
+export type { SpreadsheetExport } from './ExportContext';
 
 /** The one name every export is saved under. */
 export const EXPORT_FILE_NAME = 'sale_report.xlsx';

@@ -1,15 +1,25 @@
 /** @jest-environment node */
 // The report workers against the platform stand-in over HTTP, with the demo shop's recorded sales.
+import type { SagaIterator } from 'redux-saga';
+import { all, take } from 'redux-saga/effects';
+
 import { startStandIn } from '../../../../dev/standin/server';
 import type { StandIn } from '../../../../dev/standin/server';
 import { dailyReports, dayIn } from '../../../../dev/standin/saleReports';
 import { DEMO_SALES, demoSales, recordedSale } from '../../../../dev/standin/seedSales';
 import type { OrderRecord } from '../../../../dev/standin/types';
+import AuthActions from '../../../accounts/state/AuthSlice';
+import { DEMO_OWNER_TOKEN } from '../../../../dev/standin/seed';
 import { AlertHolder } from '../../../core/shell/AlertHolder';
-import SaleReportActions from '../SaleReportSlice';
+import ShopInfoActions from '../../../core/shop/ShopInfoSlice';
+import { ConfigureStore } from '../../../core/state/ConfigureStore';
+import { NO_PERSISTENCE } from '../../../core/state/PersistSettings';
+import { workerRows } from '../../index';
+import { ExportSaleReportTypes } from '../ExportSaleReportSlice';
+import SaleReportActions, { SaleReportTypes } from '../SaleReportSlice';
 import type { PeriodSaleReport } from '../SaleReportRecords';
 import { getDailySale, getReceptItemByID, getSaleSummary, getTransactionsById, NO_BRANCH_TEXT, voidSale } from '../SaleReportWorkers';
-import { branchOf, sessionApi, settle, startReportStore, typesOf } from './reportHarness';
+import { branchOf, folderStore, rootReducer, sessionApi, settle, spreadsheetContext, startReportStore, testSpreadsheetFiles, typesOf } from './reportHarness';
 
 const ZONE = 'Asia/Phnom_Penh';
 
@@ -225,5 +235,38 @@ describe('voidSale', () => {
     expect(typesOf(await runWorker(voidSale, api, action))).toEqual(['VOID_SALE_REQUEST', 'VOID_SALE_FAILURE']);
     expect(navigation.popToTop).not.toHaveBeenCalled();
     expect(dropDown.alertWithType).not.toHaveBeenCalled();
+  });
+});
+
+describe('the subsystem’s rows of the worker table', () => {
+  test('bind the requests to the workers, loaded when first asked for; an export made by either creator runs once', async () => {
+    const folder = folderStore();
+    const { files } = testSpreadsheetFiles(folder);
+    const api = sessionApi(standIn.url);
+    const { store, workerMiddleware, workerTableTask } = ConfigureStore(
+      rootReducer,
+      function* table(): SagaIterator {
+        yield all(workerRows(api));
+      },
+      { persist: NO_PERSISTENCE, context: spreadsheetContext(files, standIn.url) },
+    );
+    store.dispatch(ShopInfoActions.selectedBranchInfo(riverside()));
+    store.dispatch(AuthActions.verifyCodeSuccess(DEMO_OWNER_TOKEN));
+    const until = (type: string) =>
+      workerMiddleware.run(function* waitFor() {
+        yield take(type);
+      }).toPromise();
+
+    const loaded = until(SaleReportTypes.MONTHLY_REPORT_SUCCESS);
+    store.dispatch(SaleReportActions.dailyReportRequest());
+    await loaded;
+    expect(store.getState().saleReport.dailySaleReports).toHaveLength(30);
+
+    const exported = until(ExportSaleReportTypes.EXPORT_REPORT_SUCCESS);
+    store.dispatch(SaleReportActions.exportReportRequest({ month: '01', year: '2027', invoiceIds: [] }));
+    await exported;
+    expect(standIn.requests.filter((request) => request.path.startsWith('sale-report/excel/'))).toHaveLength(1);
+    workerTableTask.cancel();
+    folder.remove();
   });
 });
