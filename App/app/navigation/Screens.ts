@@ -16,6 +16,7 @@ import {
   TabletLoginScreen,
   TabletOnBoardScreen,
 } from '../../accounts';
+import { LinkPrinterScreen, PrinterConfigScreen, PrinterScreen, SearchPrinterScreen, SelectBrandScreen } from '../../printing';
 import { PaymentScreen, SaleNavigation } from '../../sale';
 import { AnalyticScreen, SaleReportScreen, SaleSummaryScreen, SaleTransactionDetailScreen, SaleTransactionScreen } from '../../reports';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
@@ -56,11 +57,11 @@ export const Screens = {
   DiscountScreen: undefined,
 
   // Printing
-  PrinterScreen: undefined,
-  LinkPrinterScreen: undefined,
-  SearchPrinterScreen: undefined,
-  SelectBrandScreen: undefined,
-  PrinterConfigScreen: undefined,
+  PrinterScreen,
+  LinkPrinterScreen,
+  SearchPrinterScreen,
+  SelectBrandScreen,
+  PrinterConfigScreen,
 
   // Loyalty and customers
   GivePointScreen: undefined,
