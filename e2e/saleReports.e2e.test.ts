@@ -1,3 +1,6 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import ExcelJS from 'exceljs';
 import type { Page } from 'playwright-core';
 
@@ -6,7 +9,9 @@ import { dailyReports, dayIn, monthlyReports } from '../dev/standin/saleReports'
 import { SALE_SHEET_COLUMNS } from '../dev/standin/saleSpreadsheet';
 import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_TOKEN } from '../dev/standin/seed';
 import { demoSales } from '../dev/standin/seedSales';
+import { BLUETOOTH_NAME } from '../dev/standin/printers/virtualPrinters';
 import type { OrderRecord } from '../dev/standin/types';
+import { OUTPUT_DIR } from './builds';
 import { browserSuite, type AppSession, type ViewportName } from './harness';
 import { seedStoredSession, type StoredSession } from './storedSession';
 
@@ -65,6 +70,29 @@ function expected() {
   const orders = suite.standIn().db.orders.filter((order) => order.branchId === RIVERSIDE._id);
   const scope = { branchId: RIVERSIDE._id, orders, currency: 'USD', timeZone: ZONE, now: new Date() };
   return { daily: dailyReports(scope), monthly: monthlyReports(scope), orders };
+}
+
+const goBack = (page: Page) => page.locator('[aria-label="Go back"], [aria-label$=", back"]').filter({ visible: true }).last().click();
+
+/** Links the virtual Bluetooth printer to the kitchen role at 58 mm, through the printer screens, and comes back home. */
+async function linkBluetoothPrinter(page: Page) {
+  await visible(page, 'explore.screen');
+  await testId(page, 'explore.settings.button').click();
+  await testId(page, 'setting.printer.row').click();
+  await testId(page, 'printing.printer.kitchen').click();
+  await testId(page, 'printing.link.paper.58').click();
+  await testId(page, 'printing.link.printer').click();
+  await testId(page, 'printing.brand.other').click();
+  const row = page.getByTestId('printing.search.row.0');
+  await row.waitFor({ state: 'visible' });
+  expect(await row.innerText()).toBe(BLUETOOTH_NAME);
+  await row.click();
+  await testId(page, 'printing.link.button').click();
+  await page.getByText('Printer was connected successfully!').first().waitFor({ state: 'visible' });
+  await visible(page, 'printing.printer.screen');
+  await goBack(page);
+  await visible(page, 'setting.screen');
+  await goBack(page);
 }
 
 async function openHomeTile(page: Page, tile: 'saleReport' | 'trend') {
@@ -139,8 +167,8 @@ describe.each(['phone', 'tablet'] as const)('sales reports at the %s viewport', 
     expect(await page.getByTestId('saleDetail.line').allTextContents()).toEqual(['Espressox1$1.50', 'Latte (Small)x1$2.50']);
     await screenshot('reports-detail');
 
-    // "Print receipt" sends the captured receipt to the Bluetooth picture print; the browser has no
-    // Bluetooth adapter, so the print is only logged, as a failed Bluetooth print is.
+    // "Print receipt" sends the captured receipt to the Bluetooth picture print; with no printer
+    // connected the print is only logged, as a failed Bluetooth print is, and nothing prints.
     // The receipt is captured a moment after its lines arrive; the print takes the latest capture.
     await page.getByTestId('printing.receipt.document').waitFor({ state: 'attached' });
     await until(() => consoleLines.some((line) => line.endsWith('Finished rendering')));
@@ -148,7 +176,8 @@ describe.each(['phone', 'tablet'] as const)('sales reports at the %s viewport', 
     const print = testId(page, 'saleDetail.print.button');
     await expect(print.isEnabled()).resolves.toBe(true);
     await print.click();
-    await until(() => consoleLines.includes('No Bluetooth adapter'));
+    await until(() => consoleLines.includes('No printer is connected'));
+    expect(suite.standIn().printers.prints).toEqual([]);
 
     const asked: string[] = [];
     page.once('dialog', (dialog) => {
@@ -171,6 +200,31 @@ describe.each(['phone', 'tablet'] as const)('sales reports at the %s viewport', 
     await visible(page, 'saleTransaction.row');
     expect(await page.getByTestId('saleTransaction.row').first().textContent()).toContain('Voided sale');
     await screenshot('reports-voided');
+  });
+
+  test('"Print receipt" prints the sale’s receipt on the Bluetooth printer the app is connected to', async () => {
+    const { page, screenshot } = await launch(viewport, OWNER);
+    await linkBluetoothPrinter(page);
+    expect(suite.standIn().printers.bluetooth.connected).toBe(true);
+    await openHomeTile(page, 'saleReport');
+    await visible(page, 'report.card');
+    await page.getByTestId('report.card').first().click();
+    await testId(page, 'saleSummary.viewSaleReport.button').click();
+    await visible(page, 'saleTransaction.row');
+    await page.getByTestId('saleTransaction.row').nth(1).click();
+    await page.getByTestId('saleDetail.line').nth(1).waitFor();
+    await until(() => consoleLines.some((line) => line.endsWith('Finished rendering')));
+    await page.waitForTimeout(300);
+    await testId(page, 'saleDetail.print.button').click();
+    await until(() => suite.standIn().printers.prints.length > 0);
+
+    // The print width of the configured paper (57 mm unless set), on Android's scale.
+    const [printed] = suite.standIn().printers.prints;
+    expect({ printer: printed.printer, dotWidth: printed.dotWidth }).toEqual({ printer: 'bluetooth', dotWidth: 389 });
+    expect(printed.height).toBeGreaterThan(300);
+    mkdirSync(OUTPUT_DIR, { recursive: true });
+    writeFileSync(path.join(OUTPUT_DIR, `reports-reprint-printed-${viewport}.png`), Buffer.from(printed.png, 'base64'));
+    await screenshot('reports-reprint');
   });
 
   test('a staff member sees a sale’s detail with no "Void"', async () => {
