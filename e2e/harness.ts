@@ -35,6 +35,8 @@ export interface OpenOptions {
   waitFor?: string;
   /** Runs on the fresh page before the app is loaded (e.g. to put a stored session in place). */
   prepare?: (page: Page, webUrl: string) => Promise<void>;
+  /** The browser's own agent text, which names the kind of device the app is told it runs on. */
+  userAgent?: string;
 }
 
 /**
@@ -60,10 +62,10 @@ export class AppHarness {
     this.web = null;
   }
 
-  async open({ viewport, storage, waitFor = 'app.root', prepare }: OpenOptions): Promise<AppSession> {
+  async open({ viewport, storage, waitFor = 'app.root', prepare, userAgent }: OpenOptions): Promise<AppSession> {
     if (!this.browser || !this.web) throw new Error('AppHarness.start() first');
     const webUrl = this.web.url;
-    const context = await this.browser.newContext({ viewport: VIEWPORTS[viewport] });
+    const context = await this.browser.newContext({ viewport: VIEWPORTS[viewport], ...(userAgent ? { userAgent } : {}) });
     if (storage) {
       // Only on the first load of this context: a reload keeps what the app wrote. Sent as source
       // text: the test's own transpiler must not rewrite what runs in the page.

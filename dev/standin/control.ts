@@ -1,5 +1,6 @@
 import { fail, ok } from './envelope';
-import type { Fault, RecordedPreflight, RecordedRequest, Reply, StandInDb } from './types';
+import { demoSales } from './seedSales';
+import type { Fault, OrderRecord, RecordedPreflight, RecordedRequest, Reply, StandInDb } from './types';
 
 /** What the control paths act on: the stand-in's own handle. */
 export interface Controls {
@@ -28,11 +29,25 @@ function isRecord(value: unknown): value is Partial<StandInDb> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function isOrder(value: unknown): value is OrderRecord {
+  if (!isRecord(value)) return false;
+  const order = value as Partial<Record<keyof OrderRecord, unknown>>;
+  return (
+    typeof order._id === 'string' &&
+    typeof order.branchId === 'string' &&
+    typeof order.invoiceId === 'string' &&
+    isRecord(order.reciept) &&
+    typeof (order.reciept as Record<string, unknown>)._id === 'string' &&
+    Array.isArray(order.items)
+  );
+}
+
 /**
  * Answers a request under "/__standin/", for a stand-in that runs as its own process:
  * GET and DELETE requests (the recording, preflights cleared with it), GET preflights,
  * POST fault (a JSON fault) and DELETE fault (all of them), POST reset, GET db, and
- * POST seed (top-level collections that replace those of the live state).
+ * POST seed (top-level collections that replace those of the live state), POST orders (recorded
+ * orders, appended) and POST orders/demo (the demo shop's sales history, dated back from now).
  */
 export function handleControl(controls: Controls, method: string, path: string, body: unknown): Reply {
   const key = `${method} ${path.slice(CONTROL_PREFIX.length)}`;
@@ -60,6 +75,17 @@ export function handleControl(controls: Controls, method: string, path: string, 
       if (!isRecord(body)) return fail(400, 'The seed must be a JSON record of collections');
       controls.mergeDb(body);
       return ok(controls.db, 'Seeded');
+    case 'POST orders':
+      if (!Array.isArray(body) || !body.every(isOrder)) {
+        return fail(400, 'Orders are a list of records with _id, branchId, invoiceId, reciept (with its _id) and items');
+      }
+      controls.db.orders.push(...body);
+      return ok(controls.db.orders, 'Orders recorded');
+    case 'POST orders/demo': {
+      const { timeZone } = controls.db.shop;
+      controls.db.orders.push(...demoSales(new Date(), typeof timeZone === 'string' ? timeZone : 'UTC', controls.db.orders));
+      return ok(controls.db.orders, 'Demo sales recorded');
+    }
     default:
       return fail(404, `No control ${key}`);
   }

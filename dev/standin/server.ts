@@ -20,7 +20,7 @@ import { handlePrintersControl, PRINTERS_CONTROL_PREFIX } from './printers/contr
 import { createVirtualPrinters, PRINTERS_PREFIX } from './printers/virtualPrinters';
 import type { VirtualPrinters } from './printers/virtualPrinters';
 import { createSeed } from './seed';
-import type { Fault, MultipartFile, RecordedPreflight, RecordedRequest, Reply, Route, StandInDb } from './types';
+import type { Fault, FileReply, MultipartFile, RecordedPreflight, RecordedRequest, Reply, Route, StandInDb } from './types';
 
 export type { Fault, RecordedPreflight, RecordedRequest, StandInDb } from './types';
 export type { PhoneAuthFault, PhoneAuthStandIn, SentCode } from './phoneAuth/service';
@@ -117,7 +117,8 @@ function parseBody(raw: Buffer, contentType: string | undefined): unknown {
   }
 }
 
-function send(response: http.ServerResponse, reply: Reply): void {
+function send(response: http.ServerResponse, reply: Reply | FileReply): void {
+  if ('file' in reply) return sendFile(response, reply);
   const text = JSON.stringify(reply.body);
   response.writeHead(reply.status, {
     ...CORS_HEADERS,
@@ -125,6 +126,16 @@ function send(response: http.ServerResponse, reply: Reply): void {
     'Content-Length': Buffer.byteLength(text),
   });
   response.end(text);
+}
+
+function sendFile(response: http.ServerResponse, { status, file }: FileReply): void {
+  response.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': file.contentType,
+    'Content-Length': file.bytes.length,
+    'Content-Disposition': `attachment; filename="${file.fileName}"`,
+  });
+  response.end(file.bytes);
 }
 
 function sendPicture(response: http.ServerResponse, picture: Picture): void {
@@ -187,14 +198,20 @@ function sendServiceReply(response: http.ServerResponse, reply: PhoneAuthReply, 
   response.end(text);
 }
 
-function answer(routeTable: readonly Route[], db: StandInDb, request: RecordedRequest, phoneAuth: PhoneAuthStandIn, files: MultipartFile[]): Reply {
+async function answer(
+  routeTable: readonly Route[],
+  db: StandInDb,
+  request: RecordedRequest,
+  phoneAuth: PhoneAuthStandIn,
+  files: MultipartFile[],
+): Promise<Reply | FileReply> {
   const found = findRoute(routeTable, request.method, request.segments);
   if (!found) return fail(404, `No route for ${request.method} ${request.path}`);
   const token = bearerToken(request.headers);
   const session = token !== null && Object.hasOwn(db.sessions, token) ? db.sessions[token] : null;
   if (!found.route.open && !session) return fail(401, 'Unauthorized');
   try {
-    return found.route.handle({ db, params: found.params, request, session, phoneAuth, files });
+    return await found.route.handle({ db, params: found.params, request, session, phoneAuth, files });
   } catch (error) {
     return fail(500, error instanceof Error ? error.message : 'Internal Server Error');
   }
@@ -349,7 +366,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     if (fault?.kind === 'status') return send(response, fail(fault.status, fault.message));
     const boundary = multipartBoundary(incoming.headers['content-type']);
-    send(response, answer(routes, db, request, phoneAuth, boundary ? readMultipart(raw, boundary) : []));
+    send(response, await answer(routes, db, request, phoneAuth, boundary ? readMultipart(raw, boundary) : []));
   };
 
   const server = http.createServer((incoming, response) => {

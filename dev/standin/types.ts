@@ -201,6 +201,12 @@ export interface Reply {
   body: Envelope;
 }
 
+/** An answer that is a file rather than the envelope (a spreadsheet export). */
+export interface FileReply {
+  status: number;
+  file: { contentType: string; fileName: string; bytes: Buffer };
+}
+
 export interface RouteContext {
   db: StandInDb;
   /** Decoded values of the route's ":name" segments. */
@@ -220,5 +226,6 @@ export interface Route {
   path: string;
   /** Open to requests without a valid bearer token; closed by default, as the real server is. */
   open?: boolean;
-  handle(context: RouteContext): Reply;
+  /** A route that builds a file may answer later. */
+  handle(context: RouteContext): Reply | FileReply | Promise<Reply | FileReply>;
 }

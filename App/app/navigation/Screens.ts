@@ -27,6 +27,7 @@ import {
 } from '../../loyalty';
 import { LinkPrinterScreen, PrinterConfigScreen, PrinterScreen, SearchPrinterScreen, SelectBrandScreen } from '../../printing';
 import { PaymentScreen, SaleNavigation } from '../../sale';
+import { AnalyticScreen, SaleReportScreen, SaleSummaryScreen, SaleTransactionDetailScreen, SaleTransactionScreen } from '../../reports';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import type { ScreenComponent } from '../../ui/navigation/routeRows';
 
@@ -83,9 +84,9 @@ export const Screens = {
   HistoryScreen,
 
   // Sales reports
-  AnalyticScreen: undefined,
-  SaleReportScreen: undefined,
-  SaleTransactionScreen: undefined,
-  SaleTransactionDetailScreen: undefined,
-  SaleSummaryScreen: undefined,
+  AnalyticScreen,
+  SaleReportScreen,
+  SaleTransactionScreen,
+  SaleTransactionDetailScreen,
+  SaleSummaryScreen,
 } satisfies Readonly<Record<string, ScreenComponent | undefined>>;

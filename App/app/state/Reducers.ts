@@ -10,6 +10,7 @@ import { reducer as language } from '../../core/state/LanguageSlice';
 import { reducer as search } from '../../core/state/SearchSlice';
 import { slices as loyalty } from '../../loyalty';
 import { slices as printing } from '../../printing';
+import { slices as reports } from '../../reports';
 import { slices as sale } from '../../sale';
 
 /**
@@ -39,7 +40,9 @@ export const sliceReducers = {
   printerConfig: printing.printerConfig,
   sale: sale.sale,
   cart: sale.cart,
+  saleReport: reports.saleReport,
   profile: accounts.profile,
+  exportSaleReport: reports.exportSaleReport,
   discount: sale.discount,
   variation: catalogue.variation,
   customer: loyalty.customer,

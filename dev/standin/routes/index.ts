@@ -8,6 +8,7 @@ import { itemRoutes } from './item';
 import { loyaltyReportRoutes } from './loyaltyReports';
 import { orderRoutes } from './order';
 import { pointRoutes } from './points';
+import { saleReportRoutes } from './saleReport';
 import { shopRoutes } from './shop';
 import { staffRoutes } from './staff';
 import { uploadRoutes } from './upload';
@@ -26,4 +27,5 @@ export const routes: Route[] = [
   ...customerRoutes,
   ...loyaltyReportRoutes,
   ...staffRoutes,
+  ...saleReportRoutes,
 ];

@@ -1,0 +1,145 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { AuthSelectors } from '../../accounts';
+import type { ZemblyApi } from '../../core/services/Api';
+import type { ApiResponse } from '../../core/services/ApiTypes';
+import { AlertHolder } from '../../core/shell/AlertHolder';
+import { ShopInfoSelectors } from '../../core/shop/ShopInfoSlice';
+import type { Branch } from '../../core/shop/ShopRecords';
+import type { ActionOf } from '../../core/state/createActions';
+import type { PeriodSaleReport, ReceiptItem, SaleTransactionPages, SummaryPayload } from './SaleReportRecords';
+import SaleReportActions, { SaleReportSelectors } from './SaleReportSlice';
+import { SaleReportTransform } from './SaleReportTransform';
+
+type Act<K extends keyof typeof SaleReportActions> = ActionOf<typeof SaleReportActions, K>;
+
+export const PAGE_SIZE = 15;
+
+/** Why a report could not be loaded, in the words the report screens show. */
+export class ReportLoadFailure extends Error {}
+
+export const NO_BRANCH_TEXT = 'No branch is selected.';
+export const REPORT_UNAVAILABLE_TEXT = 'The sale reports could not be loaded.';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function* selectedBranchId(): SagaIterator<string> {
+  const branch: Branch | null | undefined = yield select(ShopInfoSelectors.getSelectedbranchInfo);
+  if (!branch?._id) throw new ReportLoadFailure(NO_BRANCH_TEXT);
+  return branch._id;
+}
+
+/**
+ * The list a report answer carries. A refusal is a failure that carries the server's own words, so
+ * that the screens show why rather than an empty list; so is a body that isn't the server's
+ * envelope. An answer that is ok but holds no list is simply an empty period list.
+ */
+function reportList(response: ApiResponse<PeriodSaleReport[]>): readonly PeriodSaleReport[] {
+  const envelope: unknown = response.data;
+  if (!response.ok || !isRecord(envelope)) {
+    const message = isRecord(envelope) && typeof envelope.message === 'string' && envelope.message !== '' ? envelope.message : REPORT_UNAVAILABLE_TEXT;
+    throw new ReportLoadFailure(message);
+  }
+  const list = SaleReportTransform.dailySaleReport(response);
+  return Array.isArray(list) ? list : [];
+}
+
+/** Loads the daily list, then the monthly list, of the selected branch; never both at once. */
+export function* getDailySale(api: ZemblyApi, _action: Act<'dailyReportRequest'>): SagaIterator<void> {
+  try {
+    const branchId: string = yield call(selectedBranchId);
+    const daily: ApiResponse<PeriodSaleReport[]> = yield call(api.getSaleReportDaily<PeriodSaleReport[]>, branchId);
+    yield put(SaleReportActions.dailyReportSuccess({ dailySaleReports: reportList(daily) }));
+    const monthly: ApiResponse<PeriodSaleReport[]> = yield call(api.getSaleReportMonthly<PeriodSaleReport[]>, branchId);
+    yield put(SaleReportActions.monthlyReportSuccess({ monthlySaleReports: reportList(monthly) }));
+  } catch (error) {
+    const message = error instanceof ReportLoadFailure ? error.message : REPORT_UNAVAILABLE_TEXT;
+    yield put(SaleReportActions.dailyReportFailure({ message }));
+  }
+}
+
+type TransactionPayload = { reports?: unknown; meta?: unknown };
+
+/**
+ * Loads one page of a period's sales. A refresh, or a list with no paging yet, asks for page 1;
+ * otherwise the page after the one the server last answered, at the size it answered with.
+ */
+export function* getTransactionsById(api: ZemblyApi, { payload }: Act<'transactionRequest'>): SagaIterator<void> {
+  try {
+    const { ids, refreshing = false } = payload;
+    const branchId: string = yield call(selectedBranchId);
+    const stored: SaleTransactionPages = yield select(SaleReportSelectors.getSaleTransactionPayload);
+    const start = refreshing || !stored.meta ? { currentPage: 0, limit: PAGE_SIZE } : stored.meta;
+    const response: ApiResponse<TransactionPayload> = yield call(
+      api.getTranscationById<TransactionPayload>,
+      { invoiceIds: ids },
+      branchId,
+      start.currentPage + 1,
+      start.limit,
+    );
+    const page = response.ok ? response.data?.data : undefined;
+    if (!isRecord(page) || !Array.isArray(page.reports)) throw new Error('The answer holds no page');
+    const meta = isRecord(page.meta) ? (page.meta as SaleTransactionPages['meta']) : null;
+    const reports = refreshing ? page.reports : [...stored.reports, ...page.reports];
+    yield put(SaleReportActions.transactionSuccess({ reports, meta }));
+  } catch {
+    yield put(SaleReportActions.dailyReportFailure());
+  }
+}
+
+/** Loads the sold lines of the sale with invoice `id`. */
+export function* getReceptItemByID(api: ZemblyApi, { id }: Act<'receiptItemRequest'>): SagaIterator<void> {
+  try {
+    const branchId: string = yield call(selectedBranchId);
+    const response: ApiResponse<ReceiptItem[]> = yield call(api.getRecieptById<ReceiptItem[]>, id, branchId);
+    const lines = response.ok ? response.data?.data : undefined;
+    if (!Array.isArray(lines)) throw new Error('The answer holds no lines');
+    yield put(SaleReportActions.receiptItemSuccess(lines));
+  } catch {
+    yield put(SaleReportActions.dailyReportFailure());
+  }
+}
+
+/** Loads the summary of a period: its sales by category and by payment method. */
+export function* getSaleSummary(api: ZemblyApi, { payload }: Act<'saleSummaryRequest'>): SagaIterator<void> {
+  try {
+    const branchId: string = yield call(selectedBranchId);
+    const response: ApiResponse<SummaryPayload> = yield call(api.getSaleSummary<SummaryPayload>, branchId, {
+      invoiceIds: payload.ids,
+    });
+    const data = response.ok ? response.data?.data : undefined;
+    if (!isRecord(data)) throw new Error('The answer holds no summary');
+    const { orders } = SaleReportTransform.saleSummary(data);
+    yield put(SaleReportActions.saleSummarySuccess({ orders, totalEachpPayment: data.totalEachPayment ?? undefined }));
+  } catch {
+    yield put(SaleReportActions.saleSummaryFailure());
+  }
+}
+
+/**
+ * Voids a sale, then takes the screen's stack back to its first screen. Only an owner may void:
+ * without the owner's token nothing is sent, whatever button led here.
+ */
+export function* voidSale(api: ZemblyApi, { payload }: Act<'voidSaleRequest'>): SagaIterator<void> {
+  try {
+    const ownerToken: string | null | undefined = yield select(AuthSelectors.getUserToken);
+    if (!ownerToken) {
+      yield put(SaleReportActions.voidSaleFailure());
+      return;
+    }
+    const { receiptId, saleReportId, navigation } = payload;
+    const response: ApiResponse<unknown> = yield call(api.voidSale, { receiptId, saleReportId });
+    // Only the server's own envelope says the sale was voided; a body that can't be read says nothing.
+    if (!response.ok || !isRecord(response.data)) {
+      yield put(SaleReportActions.voidSaleFailure());
+      return;
+    }
+    yield put(SaleReportActions.voidSaleSuccess());
+    AlertHolder.show('success', '', 'Void sale successfully!');
+    navigation.popToTop();
+  } catch {
+    yield put(SaleReportActions.voidSaleFailure());
+  }
+}
