@@ -6,6 +6,9 @@ import { GivePointTypes, reducer as givePoint } from './state/GivePointSlice';
 import { generateMultiPoint, generatePoint, getCustomerProfile, givingPointCustomer } from './state/GivePointWorkers';
 import { PointBalanceTypes, reducer as pointBalance } from './state/PointBalanceSlice';
 import { getPointBalance } from './state/PointBalanceWorkers';
+import { RedeemableInfoTypes, reducer as redeemableInfo } from './state/RedeemableInfoSlice';
+import { RedeemRewardTypes, reducer as redeemReward } from './state/RedeemRewardSlice';
+import { getRedeemableInfo, getRedeemReward } from './state/RedeemWorkers';
 
 export { CustomerTransform } from './state/CustomerTransform';
 export type { CustomerProfile, GenerateMultiPointRequest, GivePointRequest } from './state/GivePointRecords';
@@ -16,8 +19,15 @@ export { default as PointBalanceActions, PointBalanceSelectors, PointBalanceType
 export type { PointBalanceState } from './state/PointBalanceSlice';
 export { POINT_BALANCE_REQUEST, pointBalanceRequest } from './state/PointBalanceRequest';
 export type { VirtualWallet } from './state/VirtualWallet';
+export { default as RedeemableInfoActions, RedeemableInfoSelectors, RedeemableInfoTypes } from './state/RedeemableInfoSlice';
+export type { RedeemableInfoState } from './state/RedeemableInfoSlice';
+export { default as RedeemRewardActions, RedeemRewardSelectors, RedeemRewardTypes } from './state/RedeemRewardSlice';
+export type { RedeemRewardState } from './state/RedeemRewardSlice';
+export type { RedeemableInfo, RedeemableInfoQuery, RedeemRewardRequest } from './state/RedeemRecords';
+export { readScannedCode } from './scanner/ScannedCode';
+export type { ScannedCode } from './scanner/ScannedCode';
 
-export const slices = { pointBalance, givePoint };
+export const slices = { pointBalance, givePoint, redeemableInfo, redeemReward };
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(api: ZemblyApi) {
@@ -27,5 +37,7 @@ export function workerRows(api: ZemblyApi) {
     takeOneAtATime(GivePointTypes.REQUEST_GIVING_POINT, givingPointCustomer, api),
     takeOneAtATime(GivePointTypes.REQUEST_GENERATE_POINT, generatePoint, api),
     takeOneAtATime(GivePointTypes.REQUEST_GENERATE_MULTI_POINT, generateMultiPoint, api),
+    takeLatestGuarded(RedeemableInfoTypes.REDEEMABLE_INFO_REQUEST, getRedeemableInfo, api),
+    takeLatestGuarded(RedeemRewardTypes.REDEEM_REWARD_REQUEST, getRedeemReward, api),
   ];
 }

@@ -127,7 +127,33 @@ export interface PointGiveRecord {
   customerId: string;
   fullName?: string;
   point: number;
+  /** The staff member who gave them; none when the owner did. */
+  staffId?: string;
   createdAt: string;
+}
+
+/** A reward a customer redeemed at a branch, with the points it took from the customer. */
+export interface RedemptionRecord {
+  _id: string;
+  branchId: string;
+  customerId: string;
+  rewardName: string;
+  point: number;
+  /** The staff member who approved it; none when the owner did. */
+  staffId?: string;
+  createdAt: string;
+}
+
+/**
+ * A reward code a customer's app made for one reward: redeemable once, at a branch that offers
+ * the reward, then expired.
+ */
+export interface RewardQrRecord {
+  _id: string;
+  rewardId: string;
+  customerId: string;
+  status: 'active' | 'redeemed';
+  redeemedAt?: string;
 }
 
 export interface NotificationRecord {
@@ -166,6 +192,12 @@ export interface StandInDb {
   orders: OrderRecord[];
   vouchers: VoucherRecord[];
   pointGives: PointGiveRecord[];
+  redemptions: RedemptionRecord[];
+  /** Each branch's rewards: `_id`, `name`, `point`, `imageUrl`, `branch`. */
+  rewards: ServerRecord[];
+  /** The path of each branch's reward card picture, by branch id. */
+  rewardCards: Record<string, string>;
+  rewardQrCodes: RewardQrRecord[];
   notifications: NotificationRecord[];
   /** Each shop's catalogue, by shop id. */
   catalogues: Record<string, ShopCatalogue>;

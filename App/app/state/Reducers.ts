@@ -32,6 +32,8 @@ export const sliceReducers = {
   auth: accounts.auth,
   staff: accounts.staff,
   language,
+  redeemableInfo: loyalty.redeemableInfo,
+  redeemReward: loyalty.redeemReward,
   printer: printing.printer,
   printerConfig: printing.printerConfig,
   sale: sale.sale,

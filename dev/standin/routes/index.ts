@@ -7,6 +7,7 @@ import { discountRoutes } from './discount';
 import { itemRoutes } from './item';
 import { orderRoutes } from './order';
 import { pointRoutes } from './points';
+import { rewardRoutes } from './rewards';
 import { shopRoutes } from './shop';
 import { staffRoutes } from './staff';
 import { uploadRoutes } from './upload';
@@ -23,5 +24,6 @@ export const routes: Route[] = [
   ...orderRoutes,
   ...pointRoutes,
   ...customerRoutes,
+  ...rewardRoutes,
   ...staffRoutes,
 ];
