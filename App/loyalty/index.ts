@@ -2,6 +2,7 @@
 // loaded on demand through lazyScreen), and the few actions and selectors others call.
 import type { ZemblyApi } from '../core/services/Api';
 import { takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { GivePointTypes, reducer as givePoint } from './state/GivePointSlice';
 import { generateMultiPoint, generatePoint, getCustomerProfile, givingPointCustomer } from './state/GivePointWorkers';
 import { PointBalanceTypes, reducer as pointBalance } from './state/PointBalanceSlice';
@@ -26,6 +27,9 @@ export type { RedeemRewardState } from './state/RedeemRewardSlice';
 export type { RedeemableInfo, RedeemableInfoQuery, RedeemRewardRequest } from './state/RedeemRecords';
 export { readScannedCode } from './scanner/ScannedCode';
 export type { ScannedCode } from './scanner/ScannedCode';
+
+export const GivePointScreen = lazyScreen(() => import('./screens/GivePointScreen').then((m) => m.GivePointScreen));
+export const ApproveRewardScreen = lazyScreen(() => import('./screens/ApproveRewardScreen').then((m) => m.ApproveRewardScreen));
 
 export const slices = { pointBalance, givePoint, redeemableInfo, redeemReward };
 

@@ -16,6 +16,7 @@ import {
   TabletLoginScreen,
   TabletOnBoardScreen,
 } from '../../accounts';
+import { ApproveRewardScreen, GivePointScreen } from '../../loyalty';
 import { PaymentScreen, SaleNavigation } from '../../sale';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import type { ScreenComponent } from '../../ui/navigation/routeRows';
@@ -62,14 +63,14 @@ export const Screens = {
   PrinterConfigScreen: undefined,
 
   // Loyalty and customers
-  GivePointScreen: undefined,
+  GivePointScreen,
   CustomerScreen: undefined,
   CustomerDetailScreen: undefined,
   PointHistoryScreen: undefined,
   RedeemRewardHistoryScreen: undefined,
   RewardScreen: undefined,
   BatchPrintingScreen: undefined,
-  ApproveRewardScreen: undefined,
+  ApproveRewardScreen,
   HistoryScreen: undefined,
 
   // Sales reports

@@ -5,8 +5,7 @@ import { DEMO_CUSTOMER_IDS, DEMO_REWARD_IDS, DEMO_REWARD_QR_IDS } from '../../..
 import { startStandIn } from '../../../../dev/standin/server';
 import type { Fault, StandIn } from '../../../../dev/standin/server';
 import { refusingUrl } from '../../../core/state/__tests__/workerStore';
-import { reducer as redeemableInfo, INITIAL_STATE as NO_INFO } from '../RedeemableInfoSlice';
-import RedeemableInfoActions, { RedeemableInfoTypes } from '../RedeemableInfoSlice';
+import RedeemableInfoActions, { INITIAL_STATE as NO_INFO, reducer as redeemableInfo, RedeemableInfoTypes } from '../RedeemableInfoSlice';
 import RedeemRewardActions, { reducer as redeemReward, RedeemRewardTypes } from '../RedeemRewardSlice';
 import { startLoyaltyStore } from './loyaltyStore';
 import type { LoyaltyStoreOptions } from './loyaltyStore';

@@ -1,0 +1,52 @@
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+import { DEMO_CUSTOMER_IDS, DEMO_REWARD_IDS } from '../dev/standin/seed';
+import { launchCounter, openGivePoint, visible, waitFor } from './counterRoads';
+import { fakeCameraArgs } from './fakeCamera';
+import { browserSuite, type AppSession } from './harness';
+import { writeQrVideo } from './qrCamera';
+
+// The camera shows texts that only look like the consumer app's codes, and a product barcode is
+// no QR code at all: none of them is looked up. Without a code, the shop makes a point voucher.
+
+const [DARA] = DEMO_CUSTOMER_IDS;
+const LOOK_ALIKES = [`https://example.test/pay?tl=${DARA}`, `rwd=${DEMO_REWARD_IDS[1]}tl=${DARA}`, '8850999220017'];
+const suite = browserSuite('app', { browserArgs: fakeCameraArgs(writeQrVideo('lookalikes', LOOK_ALIKES, { frames: 20 })) });
+
+let app: AppSession | null = null;
+afterEach(async () => {
+  expect(app?.pageErrors).toEqual([]);
+  await app?.close();
+  app = null;
+});
+
+describe.each(['phone', 'tablet'] as const)('the counter camera at the %s viewport', (viewport) => {
+  test('look-alike codes request nothing; a voucher shows its id as a QR code', async () => {
+    app = await launchCounter(suite.harness, viewport);
+    const { page, screenshot } = app;
+    const standIn = suite.standIn();
+    await openGivePoint(page);
+    await visible(page, 'givePoint.scanner.view', 10000);
+    const since = standIn.requests.length;
+    // The file loops every few seconds: every look-alike is shown more than once.
+    await page.waitForTimeout(6000);
+    await screenshot(`counter-scanner-${viewport}`);
+    const asked = standIn.requests.slice(since).map((request) => `${request.method} ${request.path}`);
+    expect(asked.filter((request) => request !== 'GET shop')).toEqual([]);
+    await expect(page.getByTestId('givePoint.scanner').isVisible()).resolves.toBe(true);
+
+    await page.getByTestId('givePoint.generate.button').click();
+    await visible(page, 'givePoint.pointAmount.view');
+    await page.getByTestId('givePoint.stepper.plus.button').click();
+    await page.getByTestId('givePoint.confirm.button').click();
+    await visible(page, 'givePoint.voucher.view', 10000);
+    await waitFor(() => standIn.db.vouchers.length === 1, 'the voucher');
+    const [voucher] = standIn.db.vouchers;
+    expect(voucher.point).toBe(2);
+    await expect(page.getByTestId('givePoint.voucher.points').textContent()).resolves.toBe(' 2pt code');
+    await screenshot(`counter-voucher-${viewport}`);
+    const png = PNG.sync.read(await page.getByTestId('givePoint.voucher.qr').screenshot());
+    expect(jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data).toBe(voucher._id);
+  });
+});
