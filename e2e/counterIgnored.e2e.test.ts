@@ -11,7 +11,8 @@ import { writeQrVideo } from './qrCamera';
 // no QR code at all: none of them is looked up. Without a code, the shop makes a point voucher.
 
 const [DARA] = DEMO_CUSTOMER_IDS;
-const LOOK_ALIKES = [`https://example.test/pay?tl=${DARA}`, `rwd=${DEMO_REWARD_IDS[1]}tl=${DARA}`, '8850999220017'];
+// A product barcode, then the same digits as a QR code: neither is a customer's code.
+const LOOK_ALIKES = [`https://example.test/pay?tl=${DARA}`, `rwd=${DEMO_REWARD_IDS[1]}tl=${DARA}`, { ean13: '8850999220017' }, '8850999220017'];
 const suite = browserSuite('app', { browserArgs: fakeCameraArgs(writeQrVideo('lookalikes', LOOK_ALIKES, { frames: 20 })) });
 
 let app: AppSession | null = null;
@@ -30,7 +31,7 @@ describe.each(['phone', 'tablet'] as const)('the counter camera at the %s viewpo
     await visible(page, 'givePoint.scanner.view', 10000);
     const since = standIn.requests.length;
     // The file loops every few seconds: every look-alike is shown more than once.
-    await page.waitForTimeout(6000);
+    await page.waitForTimeout(8000);
     await screenshot(`counter-scanner-${viewport}`);
     const asked = standIn.requests.slice(since).map((request) => `${request.method} ${request.path}`);
     expect(asked.filter((request) => request !== 'GET shop')).toEqual([]);
