@@ -1,7 +1,11 @@
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
 import { DEMO_CUSTOMER_IDS, DEMO_REWARD_IDS } from '../dev/standin/seed';
+import { OUTPUT_DIR } from './builds';
 import { launchCounter, openGivePoint, visible, waitFor } from './counterRoads';
 import { fakeCameraArgs } from './fakeCamera';
 import { browserSuite, type AppSession } from './harness';
@@ -14,6 +18,8 @@ const [DARA] = DEMO_CUSTOMER_IDS;
 // A product barcode, then the same digits as a QR code: neither is a customer's code.
 const LOOK_ALIKES = [`https://example.test/pay?tl=${DARA}`, `rwd=${DEMO_REWARD_IDS[1]}tl=${DARA}`, { ean13: '8850999220017' }, '8850999220017'];
 const suite = browserSuite('app', { browserArgs: fakeCameraArgs(writeQrVideo('lookalikes', LOOK_ALIKES, { frames: 20 })) });
+
+const decode = (png: PNG) => jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
 
 let app: AppSession | null = null;
 afterEach(async () => {
@@ -47,7 +53,17 @@ describe.each(['phone', 'tablet'] as const)('the counter camera at the %s viewpo
     expect(voucher.point).toBe(2);
     await expect(page.getByTestId('givePoint.voucher.points').textContent()).resolves.toBe(' 2pt code');
     await screenshot(`counter-voucher-${viewport}`);
-    const png = PNG.sync.read(await page.getByTestId('givePoint.voucher.qr').screenshot());
-    expect(jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data).toBe(voucher._id);
+    const shown = PNG.sync.read(await page.getByTestId('givePoint.voucher.qr').screenshot());
+    expect(decode(shown)).toBe(voucher._id);
+
+    // The linked printer prints the voucher by itself, its QR code the claim code.
+    await waitFor(() => standIn.printers.prints.length === 1, 'the printed voucher');
+    const [printed] = standIn.printers.prints;
+    expect(printed.printer).toBe('bluetooth');
+    writeFileSync(path.join(OUTPUT_DIR, `counter-printed-voucher-${viewport}.png`), Buffer.from(printed.png, 'base64'));
+    expect(decode(PNG.sync.read(Buffer.from(printed.png, 'base64')))).toBe(voucher.customId);
+    await page.getByTestId('givePoint.reprint.button').click();
+    await waitFor(() => standIn.printers.prints.length === 2, 'the reprint');
+    expect(decode(PNG.sync.read(Buffer.from(standIn.printers.prints[1].png, 'base64')))).toBe(voucher.customId);
   });
 });

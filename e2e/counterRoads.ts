@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { INITIAL_STATE as PRINTER } from '../App/printing/state/PrinterSlice';
+import { BLUETOOTH_ADDRESS, BLUETOOTH_NAME } from '../dev/standin/printers/virtualPrinters';
 import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../dev/standin/seed';
 import type { AppHarness, AppSession, ViewportName } from './harness';
 import { seedStoredSession, type StoredSession } from './storedSession';
@@ -12,6 +14,9 @@ export const OWNER: StoredSession = { ownerToken: DEMO_OWNER_TOKEN, shopId: DEMO
 // The give-point screen belongs to the phone stack; the tablet viewport runs that stack too.
 const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 
+/** The stand-in's virtual Bluetooth printer, as the app remembers the last one it paired. */
+const LINKED_PRINTER = { name: BLUETOOTH_NAME, address: BLUETOOTH_ADDRESS, printerType: 'Other' };
+
 export async function launchCounter(harness: AppHarness, viewport: ViewportName): Promise<AppSession> {
   return harness.open({
     viewport,
@@ -19,6 +24,12 @@ export async function launchCounter(harness: AppHarness, viewport: ViewportName)
     prepare: async (page, webUrl) => {
       await page.context().grantPermissions(['camera']);
       await seedStoredSession(page, webUrl, OWNER);
+      const printer = JSON.stringify({ ...PRINTER, lastPairedPrinter: LINKED_PRINTER });
+      await page.evaluate(`(() => {
+        const record = JSON.parse(localStorage.getItem('primary'));
+        record.printer = ${JSON.stringify(printer)};
+        localStorage.setItem('primary', JSON.stringify(record));
+      })()`);
     },
   });
 }

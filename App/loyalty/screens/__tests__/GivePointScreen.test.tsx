@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import { connectToPrinterNow, printPicture } from '../../../printing';
@@ -25,7 +25,7 @@ jest.mock('../../../printing', () => {
     printPicture: jest.fn(async () => undefined),
     PrinterSnapshotView: ({ props, onImageSourceChanged }: { props: { _id: string } | null; onImageSourceChanged: (image: string) => void }) => {
       useEffect(() => {
-        if (props) onImageSourceChanged(`picture of ${props._id}`);
+        if (props && !(globalThis as { holdPicture?: boolean }).holdPicture) onImageSourceChanged(`picture of ${props._id}`);
       }, [props, onImageSourceChanged]);
       return null;
     },
@@ -36,6 +36,8 @@ const C = '64a0000000000000000000c1';
 const DARA = { id: C, fullname: 'Sok Dara', imageUrl: 'uploads/customer-dara.jpg', phone: '012 *** 111' };
 const VOUCHER = { _id: 'v1', point: 3, expiredAt: '2027-01-31T03:00:00.000Z', customId: 'abc123' };
 const connectMock = connectToPrinterNow as jest.Mock;
+// A connect that fails still lets the print be tried.
+const failedConnect = () => connectMock.mockImplementationOnce(async () => false);
 const printMock = printPicture as jest.Mock;
 
 beforeEach(() => {
@@ -148,6 +150,33 @@ test('a reward code asks the server about it and hands over to the approval in t
   expect(screen.queryByTestId('givePoint.screen')).toBeNull();
 });
 
+async function makeVoucher(view: Awaited<ReturnType<typeof openScreen>>) {
+  fireEvent.press(screen.getByTestId('givePoint.generate.button'));
+  fireEvent.press(screen.getByTestId('givePoint.confirm.button'));
+  act(() => {
+    view.store.dispatch(GivePointActions.requestGeneratePointSuccess(VOUCHER));
+  });
+  await screen.findByTestId('givePoint.reprint.button');
+}
+
+test('"Reprint QR" before the printed picture is ready prints nothing', async () => {
+  (globalThis as { holdPicture?: boolean }).holdPicture = true;
+  try {
+    await makeVoucher(await openScreen());
+    fireEvent.press(screen.getByTestId('givePoint.reprint.button'));
+    await act(async () => undefined);
+    expect(printMock).not.toHaveBeenCalled();
+  } finally {
+    (globalThis as { holdPicture?: boolean }).holdPicture = false;
+  }
+});
+
+test('a silent connect that fails still lets the voucher print be tried', async () => {
+  failedConnect();
+  await makeVoucher(await openScreen());
+  await waitFor(() => expect(printMock.mock.calls).toEqual([['picture of v1', 57]]));
+});
+
 test('a voucher: its id on screen, its printed picture printed once on the linked printer, and "Reprint QR"', async () => {
   const view = await openScreen();
   fireEvent.press(screen.getByTestId('givePoint.generate.button'));
@@ -169,7 +198,8 @@ test('a voucher: its id on screen, its printed picture printed once on the linke
   expect(screen.getByTestId('givePoint.voucher.expiry').props.children).toMatch(/^Expire on \d{1,2}:\d{2} (AM|PM) - \d{2} Jan 2027$/);
   const printer = view.store.getState().printer.lastPairedPrinter;
   expect(connectMock.mock.calls).toEqual([[printer, true, expect.any(Function)]]);
-  expect(printMock.mock.calls).toEqual([['picture of v1', 57]]);
+  // The print follows the connect, failed or not.
+  await waitFor(() => expect(printMock.mock.calls).toEqual([['picture of v1', 57]]));
   fireEvent.press(screen.getByTestId('givePoint.reprint.button'));
   expect(printMock.mock.calls).toEqual([['picture of v1', 57], ['picture of v1', 57]]);
   expect(connectMock).toHaveBeenCalledTimes(1);

@@ -24,13 +24,14 @@ export function VoucherView({ voucher, point }: { voucher: VirtualWallet; point:
   const lastImage = useRef<string | null>(null);
   const printedVoucher = useRef<VirtualWallet | null>(null);
 
-  // The steps run one after another without waiting: a connect that fails tells the shop itself.
+  // The picture is kept at once for "Reprint QR". The print waits for the connect to settle:
+  // sent while the link is still being made, the voucher would be lost. A connect that fails
+  // tells the shop itself; the print is tried all the same, in case the link was already up.
   const printNew = (image: string) => {
     if (printedVoucher.current === voucher) return;
     printedVoucher.current = voucher;
-    void connectToPrinterNow(printer, true, dispatch);
-    void printPicture(image, printerWidth);
     lastImage.current = image;
+    void connectToPrinterNow(printer, true, dispatch).finally(() => printPicture(image, printerWidth));
   };
 
   const reprint = () => {
