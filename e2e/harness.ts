@@ -48,11 +48,15 @@ export class AppHarness {
   private browser: Browser | null = null;
   private web: StaticServer | null = null;
 
-  constructor(private readonly build: BuildName = 'app') {}
+  /** `browserArgs` go to the browser's command line (a fake camera, for instance). */
+  constructor(
+    private readonly build: BuildName = 'app',
+    private readonly browserArgs: string[] = [],
+  ) {}
 
   async start(): Promise<void> {
     this.web = await startStaticServer(BUILDS[this.build].dir, E2E_WEB_PORT);
-    this.browser = await launchBrowser();
+    this.browser = await launchBrowser(this.browserArgs);
   }
 
   async stop(): Promise<void> {
@@ -143,8 +147,8 @@ export async function waitForStorage(
  * The usual setting of a browser test file: the stand-in on the browser builds'
  * port, reset before each test, and a harness for one build around them.
  */
-export function browserSuite(build: BuildName) {
-  const harness = new AppHarness(build);
+export function browserSuite(build: BuildName, { browserArgs = [] }: { browserArgs?: string[] } = {}) {
+  const harness = new AppHarness(build, browserArgs);
   let running: StandIn | null = null;
   beforeAll(async () => {
     running = await startStandIn({ port: E2E_STANDIN_PORT });

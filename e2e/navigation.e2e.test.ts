@@ -78,8 +78,11 @@ describe('the phone home', () => {
     await visible(page, 'myShop.screen');
     expect(await selected(page, 'tabbar.myShop.tab')).toBe('true');
 
+    // The middle button opens the give-point screen over the tab bar; closed, the shop tab is still the selected one.
     await page.getByTestId('tabbar.givePoint.button').click();
-    await page.waitForTimeout(200);
+    await visible(page, 'givePoint.screen');
+    await page.getByTestId('givePoint.close.button').click();
+    await page.getByTestId('givePoint.screen').waitFor({ state: 'detached' });
     expect(await selected(page, 'tabbar.myShop.tab')).toBe('true');
     await visible(page, 'myShop.screen');
   });

@@ -5,7 +5,7 @@ import { ean13, RETAIL_BARCODES } from '../dev/standin/seedCatalogue';
 import { createRetailSeed, DEMO_OWNER_TOKEN, RETAIL_BRANCH_IDS, RETAIL_SHOP_ID } from '../dev/standin/seed';
 import { launchBrowser } from './browser';
 import { OUTPUT_DIR } from './builds';
-import { barcodeVideo } from './fakeCamera';
+import { writeBarcodeVideo } from './fakeCamera';
 import { browserSuite, VIEWPORTS } from './harness';
 import { seedStoredSession, type StoredSession } from './storedSession';
 
@@ -47,7 +47,7 @@ async function openWithCamera(code: string): Promise<Page> {
   browser = await launchBrowser([
     '--use-fake-device-for-media-stream',
     '--use-fake-ui-for-media-stream',
-    `--use-file-for-fake-video-capture=${barcodeVideo(code)}`,
+    `--use-file-for-fake-video-capture=${writeBarcodeVideo(code, { blankFrames: 0 })}`,
   ]);
   const context = await browser.newContext({ viewport: VIEWPORTS.phone });
   await context.grantPermissions(['camera']);

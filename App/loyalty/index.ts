@@ -12,6 +12,9 @@ import { PointHistoryTypes, reducer as history } from './state/PointHistorySlice
 import { RedeemRewardHistoryTypes, reducer as redeemRewardHistory } from './state/RedeemRewardHistorySlice';
 import { RewardTypes, reducer as reward } from './state/RewardSlice';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { RedeemableInfoTypes, reducer as redeemableInfo } from './state/RedeemableInfoSlice';
+import { RedeemRewardTypes, reducer as redeemReward } from './state/RedeemRewardSlice';
+import { getRedeemableInfo, getRedeemReward } from './state/RedeemWorkers';
 
 export { CustomerTransform } from './state/CustomerTransform';
 export type { CustomerProfile, GenerateMultiPointRequest, GivePointRequest } from './state/GivePointRecords';
@@ -22,6 +25,13 @@ export { default as PointBalanceActions, PointBalanceSelectors, PointBalanceType
 export type { PointBalanceState } from './state/PointBalanceSlice';
 export { POINT_BALANCE_REQUEST, pointBalanceRequest } from './state/PointBalanceRequest';
 export type { VirtualWallet } from './state/VirtualWallet';
+export { default as RedeemableInfoActions, RedeemableInfoSelectors, RedeemableInfoTypes } from './state/RedeemableInfoSlice';
+export type { RedeemableInfoState } from './state/RedeemableInfoSlice';
+export { default as RedeemRewardActions, RedeemRewardSelectors, RedeemRewardTypes } from './state/RedeemRewardSlice';
+export type { RedeemRewardState } from './state/RedeemRewardSlice';
+export type { RedeemableInfo, RedeemableInfoQuery, RedeemRewardRequest } from './state/RedeemRecords';
+export { readScannedCode } from './scanner/ScannedCode';
+export type { ScannedCode } from './scanner/ScannedCode';
 
 export { default as RewardActions, RewardTypes } from './state/RewardSlice';
 export { default as CustomerActions, CustomerTypes } from './state/CustomerSlice';
@@ -39,7 +49,10 @@ export const RedeemRewardHistoryScreen = lazyScreen(() =>
 export const HistoryScreen = lazyScreen(() => import('./screens/HistoryScreen').then((m) => m.HistoryScreen));
 export const BatchPrintingScreen = lazyScreen(() => import('./screens/BatchPrintingScreen').then((m) => m.BatchPrintingScreen));
 
-export const slices = { pointBalance, givePoint, reward, history, redeemRewardHistory, customer, customerDetail };
+export const GivePointScreen = lazyScreen(() => import('./screens/GivePointScreen').then((m) => m.GivePointScreen));
+export const ApproveRewardScreen = lazyScreen(() => import('./screens/ApproveRewardScreen').then((m) => m.ApproveRewardScreen));
+
+export const slices = { pointBalance, givePoint, reward, history, redeemableInfo, redeemReward, redeemRewardHistory, customer, customerDetail };
 
 // The list workers load with their first run: their money, date and month grouping helpers stay
 // off the start-up road.
@@ -62,5 +75,7 @@ export function workerRows(api: ZemblyApi) {
     takeOneAtATime(GivePointTypes.REQUEST_GIVING_POINT, givingPointCustomer, api),
     takeOneAtATime(GivePointTypes.REQUEST_GENERATE_POINT, generatePoint, api),
     takeOneAtATime(GivePointTypes.REQUEST_GENERATE_MULTI_POINT, generateMultiPoint, api),
+    takeLatestGuarded(RedeemableInfoTypes.REDEEMABLE_INFO_REQUEST, getRedeemableInfo, api),
+    takeLatestGuarded(RedeemRewardTypes.REDEEM_REWARD_REQUEST, getRedeemReward, api),
   ];
 }

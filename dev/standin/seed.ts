@@ -16,6 +16,10 @@ export const DEMO_STAFF_PHONE = '+85598765432';
 export const DEMO_STAFF_CODE_ID = 'ST000001';
 export const DEMO_BRANCH_IDS = ['64a000000000000000000011', '64a000000000000000000012'] as const;
 export const DEMO_CUSTOMER_IDS = ['64a0000000000000000000c1', '64a0000000000000000000c2'] as const;
+/** The seeded rewards: two of the first branch, one of the second. */
+export const DEMO_REWARD_IDS = ['64a0000000000000000000d1', '64a0000000000000000000d2', '64a0000000000000000000d3'] as const;
+/** One-time reward codes for the first branch's croissant, held by the two customers in turn. */
+export const DEMO_REWARD_QR_IDS = ['64a0000000000000000000b1', '64a0000000000000000000b2', '64a0000000000000000000b3', '64a0000000000000000000b4'] as const;
 
 export const RETAIL_SHOP_ID = '64a000000000000000000002';
 export const RETAIL_BRANCH_IDS = ['64a000000000000000000031'] as const;
@@ -92,6 +96,7 @@ export function createSeed(): StandInDb {
       { _id: '64a0000000000000000000d3', name: 'tote bag', point: 5000, imageUrl: 'uploads/reward-tote.jpg', branch: DEMO_BRANCH_IDS[1] },
     ],
     rewardCards: { [DEMO_BRANCH_IDS[0]]: 'uploads/reward-card-riverside.jpg' },
+    rewardQrCodes: DEMO_REWARD_QR_IDS.map((_id, n) => ({ _id, rewardId: DEMO_REWARD_IDS[1], customerId: DEMO_CUSTOMER_IDS[n % 2], status: 'active' as const })),
     notifications: [],
     catalogues: {
       [DEMO_SHOP_ID]: coffeeCatalogue(DEMO_SHOP_ID, DEMO_BRANCH_IDS),

@@ -144,6 +144,18 @@ export interface RedemptionRecord {
   createdAt: string;
 }
 
+/**
+ * A reward code a customer's app made for one reward: redeemable once, at a branch that offers
+ * the reward, then expired.
+ */
+export interface RewardQrRecord {
+  _id: string;
+  rewardId: string;
+  customerId: string;
+  status: 'active' | 'redeemed';
+  redeemedAt?: string;
+}
+
 export interface NotificationRecord {
   _id: string;
   userId: string;
@@ -185,6 +197,7 @@ export interface StandInDb {
   rewards: ServerRecord[];
   /** The path of each branch's reward card picture, by branch id. */
   rewardCards: Record<string, string>;
+  rewardQrCodes: RewardQrRecord[];
   notifications: NotificationRecord[];
   /** Each shop's catalogue, by shop id. */
   catalogues: Record<string, ShopCatalogue>;

@@ -17,9 +17,11 @@ import {
   TabletOnBoardScreen,
 } from '../../accounts';
 import {
+  ApproveRewardScreen,
   BatchPrintingScreen,
   CustomerDetailScreen,
   CustomerScreen,
+  GivePointScreen,
   HistoryScreen,
   PointHistoryScreen,
   RedeemRewardHistoryScreen,
@@ -73,14 +75,14 @@ export const Screens = {
   PrinterConfigScreen,
 
   // Loyalty and customers
-  GivePointScreen: undefined,
+  GivePointScreen,
   CustomerScreen,
   CustomerDetailScreen,
   PointHistoryScreen,
   RedeemRewardHistoryScreen,
   RewardScreen,
   BatchPrintingScreen,
-  ApproveRewardScreen: undefined,
+  ApproveRewardScreen,
   HistoryScreen,
 
   // Sales reports

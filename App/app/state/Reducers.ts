@@ -35,6 +35,8 @@ export const sliceReducers = {
   staff: accounts.staff,
   history: loyalty.history,
   language,
+  redeemableInfo: loyalty.redeemableInfo,
+  redeemReward: loyalty.redeemReward,
   redeemRewardHistory: loyalty.redeemRewardHistory,
   printer: printing.printer,
   printerConfig: printing.printerConfig,

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { sessionMayUse } from '../../accounts';
 import type { ZemblyApi } from '../../core/services/Api';
 import type { ApiResponse } from '../../core/services/ApiTypes';
 import { MyShopSelectors } from '../../core/shop/MyShopSlice';
@@ -8,8 +9,8 @@ import type { Branch, Shop } from '../../core/shop/ShopRecords';
 import { ShopInfoSelectors } from '../../core/shop/ShopInfoSlice';
 import type { ActionOf } from '../../core/state/createActions';
 import { CustomerTransform } from './CustomerTransform';
-import type { ServerUser } from './GivePointRecords';
-import GivePointActions from './GivePointSlice';
+import type { CustomerProfile, ServerUser } from './GivePointRecords';
+import GivePointActions, { GivePointSelectors } from './GivePointSlice';
 import { pointBalanceRequest } from './PointBalanceRequest';
 import type { VirtualWallet } from './VirtualWallet';
 
@@ -18,18 +19,35 @@ import type { VirtualWallet } from './VirtualWallet';
 
 type Act<K extends keyof typeof GivePointActions> = ActionOf<typeof GivePointActions, K>;
 
-function stopped(worker: string, error: unknown): void {
+export function stopped(worker: string, error: unknown): void {
   console.warn(`${worker} failed: ${error instanceof Error ? error.message : 'unknown failure'}`);
 }
 
-function* selectedBranchId(): SagaIterator<string> {
+export function* selectedBranchId(): SagaIterator<string> {
   const branch: Branch | null = yield select(ShopInfoSelectors.getSelectedbranchInfo);
   if (!branch) throw new Error('no branch is selected');
   return branch._id;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Points are spent only by a session that may give them; the server checks again. */
+export function* requireRole(role: 'point' | 'redeem'): SagaIterator<void> {
+  const allowed: boolean = yield* sessionMayUse(role);
+  if (!allowed) throw new Error(`this session may not use ${role}`);
+}
+
+/**
+ * The customer a notice may go to: the one the server named in its acceptance, or, when the
+ * reply names none, the one the server returned for the scanned code. Either way it must be the
+ * customer the request was for; otherwise nobody is told.
+ */
+export function confirmedCustomer(requested: string, reply: unknown, lookedUp: string | undefined): string | null {
+  const named = isRecord(reply) && isRecord(reply.data) ? reply.data.customerId : undefined;
+  const confirmed = typeof named === 'string' ? named : lookedUp;
+  return confirmed !== undefined && confirmed === requested ? confirmed : null;
+}
 
 /** The text pushed to a customer who was given points. */
 export const givenPointsNotice = (point: number | string, shopName: string) => `You have got ${point}pt from ${shopName}`;
@@ -40,6 +58,7 @@ export const givenPointsNotice = (point: number | string, shopName: string) => `
  */
 export function* givingPointCustomer(api: ZemblyApi, { data }: Act<'requestGivingPoint'>): SagaIterator<void> {
   try {
+    yield call(requireRole, 'point');
     const branchId: string = yield call(selectedBranchId);
     const body = { customerId: data.customerId, fullName: data.fullName, point: data.point };
     const response: ApiResponse = yield call(api.givingPoint, body, branchId);
@@ -50,8 +69,10 @@ export function* givingPointCustomer(api: ZemblyApi, { data }: Act<'requestGivin
     }
     yield put(GivePointActions.requestGivingPointSuccess());
     try {
+      const lookedUp: CustomerProfile | null = yield select(GivePointSelectors.getCustomer);
+      const userId = confirmedCustomer(data.customerId, response.data, lookedUp?.id);
       const shop: Shop = yield select(MyShopSelectors.getShopInfo);
-      yield call(api.sendPushToUser, { userId: data.customerId, message: givenPointsNotice(data.point, shop.name) });
+      if (userId !== null) yield call(api.sendPushToUser, { userId, message: givenPointsNotice(data.point, shop.name) });
     } catch (error) {
       stopped('the give-point notice', error);
     }
@@ -81,6 +102,7 @@ export function* getCustomerProfile(api: ZemblyApi, { data: customerId }: Act<'r
 /** One voucher of the stepper's points. */
 export function* generatePoint(api: ZemblyApi, { point }: Act<'requestGeneratePoint'>): SagaIterator<void> {
   try {
+    yield call(requireRole, 'point');
     const branchId: string = yield call(selectedBranchId);
     const response: ApiResponse<VirtualWallet> = yield call(api.generateVirtualWalletQR<VirtualWallet>, { point }, branchId);
     const voucher = response.data?.data;
@@ -98,6 +120,7 @@ export function* generatePoint(api: ZemblyApi, { point }: Act<'requestGeneratePo
 /** A batch of vouchers; its failure is reported with the single voucher's failure, whose handler is the same. */
 export function* generateMultiPoint(api: ZemblyApi, { data }: Act<'requestGenerateMultiPoint'>): SagaIterator<void> {
   try {
+    yield call(requireRole, 'point');
     const branchId: string = yield call(selectedBranchId);
     const body = { point: data.point, numberOfReceipt: data.numberOfReceipt };
     const response: ApiResponse<VirtualWallet[]> = yield call(api.generateVirtualMultiWalletQR<VirtualWallet[]>, body, branchId);

@@ -67,6 +67,9 @@ export const KhmerStrings: KhmerTable = {
     price: 'តម្លៃ (នឹងមិនបង្ហាញដល់អ្នកប្រើទេ)',
     pointCost: 'តម្លៃពិន្ទុ',
   },
+  // Shown in English until they are translated.
+  givePoint: {},
+  approveReward: {},
   staff: {
     staff: 'បុគ្គលិក',
     newStaff: 'បុគ្គលិកថ្មី',

@@ -9,6 +9,7 @@ import { loyaltyReportRoutes } from './loyaltyReports';
 import { orderRoutes } from './order';
 import { pointRoutes } from './points';
 import { saleReportRoutes } from './saleReport';
+import { rewardRoutes } from './rewards';
 import { shopRoutes } from './shop';
 import { staffRoutes } from './staff';
 import { uploadRoutes } from './upload';
@@ -26,6 +27,7 @@ export const routes: Route[] = [
   ...pointRoutes,
   ...customerRoutes,
   ...loyaltyReportRoutes,
+  ...rewardRoutes,
   ...staffRoutes,
   ...saleReportRoutes,
 ];

@@ -3,13 +3,13 @@ import type { Action } from 'redux';
 
 import { startStandIn } from '../../../../dev/standin/server';
 import type { Fault, StandIn } from '../../../../dev/standin/server';
-import { DEMO_CUSTOMER_IDS, DEMO_OWNER_TOKEN } from '../../../../dev/standin/seed';
-import MyShopActions, { reducer as myShop } from '../../../core/shop/MyShopSlice';
-import ShopInfoActions, { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
+import { DEMO_CUSTOMER_IDS } from '../../../../dev/standin/seed';
 import type { Branch } from '../../../core/shop/ShopRecords';
-import { refusingUrl, startWorkerStore } from '../../../core/state/__tests__/workerStore';
-import { workerRows } from '../../index';
-import GivePointActions, { GivePointTypes, reducer as givePoint } from '../GivePointSlice';
+import { refusingUrl } from '../../../core/state/__tests__/workerStore';
+import GivePointActions, { GivePointTypes } from '../GivePointSlice';
+import { confirmedCustomer } from '../GivePointWorkers';
+import { startLoyaltyStore } from './loyaltyStore';
+import type { LoyaltyStoreOptions } from './loyaltyStore';
 import { POINT_BALANCE_REQUEST } from '../PointBalanceRequest';
 
 let standIn: StandIn;
@@ -28,17 +28,8 @@ afterEach(() => jest.restoreAllMocks());
 const [DARA, SREYPOV] = DEMO_CUSTOMER_IDS;
 const T = GivePointTypes;
 
-function startLoyalty({ baseUrl = standIn.url } = {}) {
-  const loyalty = startWorkerStore({
-    baseUrl,
-    slices: { givePoint, shopInfo, myShop },
-    rows: workerRows,
-    headers: { Authorization: `Bearer ${DEMO_OWNER_TOKEN}`, 'user-type': '1' },
-    timeout: 300,
-  });
-  loyalty.store.dispatch(ShopInfoActions.selectedBranchInfo(branch));
-  loyalty.store.dispatch(MyShopActions.myShopSuccess({ id: 'shop', name: 'Demo Coffee', balance: '12,500' }));
-  return loyalty;
+function startLoyalty(options: LoyaltyStoreOptions = {}) {
+  return startLoyaltyStore(standIn, options);
 }
 
 const give = (point: number, customerId: string = DARA) => GivePointActions.requestGivingPoint({ customerId, fullName: 'Sok Dara', point });
@@ -177,5 +168,37 @@ describe('every loyalty worker against the four faults', () => {
     expect(after.givePoint).toEqual({ ...before.givePoint, fetching: false, customer: failureType === T.REQUEST_GET_CUSTOMER_PROFILE_FAILURE ? null : before.givePoint.customer });
     expect([after.shopInfo, after.myShop]).toEqual([before.shopInfo, before.myShop]);
     expect(standIn.db.shop.balance).toBe(12500);
+  });
+});
+
+describe('a staff session spends points only with its point role', () => {
+  const spends: [string, Action<string>, string][] = [
+    ['a give', give(5), T.REQUEST_GIVING_POINT_FAILURE],
+    ['a voucher', GivePointActions.requestGeneratePoint(5), T.REQUEST_GENERATE_POINT_FAILURE],
+    ['a batch', GivePointActions.requestGenerateMultiPoint({ point: 5, numberOfReceipt: 2 }), T.REQUEST_GENERATE_POINT_FAILURE],
+  ];
+  test.each(spends)('%s without the role is refused before any request', async (_, action, failureType) => {
+    const loyalty = startLoyalty({ staffRoles: { redeem: true } });
+    expect(await loyalty.run(action, failureType, T.REQUEST_GIVING_POINT_SUCCESS, T.REQUEST_GENERATE_POINT_SUCCESS, T.REQUEST_GENERATE_MULTI_POINT_SUCCESS)).toEqual([action.type, failureType]);
+    expect(standIn.requests).toEqual([]);
+  });
+
+  test('with the role, the give goes through', async () => {
+    const loyalty = startLoyalty({ staffRoles: { point: true } });
+    expect(await loyalty.run(give(5), POINT_BALANCE_REQUEST, T.REQUEST_GIVING_POINT_FAILURE)).toContain(T.REQUEST_GIVING_POINT_SUCCESS);
+  });
+});
+
+describe('notices go only to the customer the server confirmed', () => {
+  const reply = (customerId?: unknown) => ({ data: customerId === undefined ? {} : { customerId }, message: 'ok' });
+  test.each([
+    ['the reply names the customer asked for', DARA, reply(DARA), undefined, DARA],
+    ['the reply names another customer', DARA, reply(SREYPOV), DARA, null],
+    ['the reply names none; the looked-up customer is the one', DARA, reply(), DARA, DARA],
+    ['the reply names none; the looked-up customer is another', DARA, reply(), SREYPOV, null],
+    ['nobody confirmed the customer', DARA, reply(), undefined, null],
+    ['a reply that is no envelope', DARA, 'ok', DARA, DARA],
+  ])('%s', (_, requested, body, lookedUp, expected) => {
+    expect(confirmedCustomer(requested, body, lookedUp)).toBe(expected);
   });
 });

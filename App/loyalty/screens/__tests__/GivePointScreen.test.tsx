@@ -1,0 +1,217 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Vibration } from 'react-native';
+
+import { connectToPrinterNow, printPicture } from '../../../printing';
+import GivePointActions, { GivePointTypes as T } from '../../state/GivePointSlice';
+import { POINT_BALANCE_REQUEST } from '../../state/PointBalanceRequest';
+import PointBalanceActions from '../../state/PointBalanceSlice';
+import { RedeemableInfoTypes } from '../../state/RedeemableInfoSlice';
+import { GivePointScreen } from '../GivePointScreen';
+import { fakeCamera, renderLoyaltyScreen } from './renderLoyaltyScreen';
+
+jest.mock('react-native-qrcode-svg', () => {
+  const { Text } = jest.requireActual('react-native');
+  return function QRCode({ value }: { value: string }) {
+    return <Text testID="qr.value">{value}</Text>;
+  };
+});
+// The printed voucher hands over its picture as soon as it is laid out, once per voucher.
+jest.mock('../../../printing', () => {
+  const actual = jest.requireActual('../../../printing');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    connectToPrinterNow: jest.fn(async () => true),
+    printPicture: jest.fn(async () => undefined),
+    PrinterSnapshotView: ({ props, onImageSourceChanged }: { props: { _id: string } | null; onImageSourceChanged: (image: string) => void }) => {
+      useEffect(() => {
+        if (props && !(globalThis as { holdPicture?: boolean }).holdPicture) onImageSourceChanged(`picture of ${props._id}`);
+      }, [props, onImageSourceChanged]);
+      return null;
+    },
+  };
+});
+
+const C = '64a0000000000000000000c1';
+const DARA = { id: C, fullname: 'Sok Dara', imageUrl: 'uploads/customer-dara.jpg', phone: '012 *** 111' };
+const VOUCHER = { _id: 'v1', point: 3, expiredAt: '2027-01-31T03:00:00.000Z', customId: 'abc123' };
+const connectMock = connectToPrinterNow as jest.Mock;
+// A connect that fails still lets the print be tried.
+const failedConnect = () => connectMock.mockImplementationOnce(async () => false);
+const printMock = printPicture as jest.Mock;
+
+beforeEach(() => {
+  connectMock.mockClear();
+  printMock.mockClear();
+  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openScreen(options: Parameters<typeof renderLoyaltyScreen>[2] = {}) {
+  const { camera, scanner } = fakeCamera();
+  const view = renderLoyaltyScreen('GivePointScreen', GivePointScreen, { below: ['Top'], routes: ['ApproveRewardScreen'], scanner, ...options });
+  await screen.findByTestId('givePoint.scanner');
+  await act(async () => undefined);
+  return { ...view, camera };
+}
+
+const read = (camera: { read?: (code: { data: string; type: string }) => void }, data: string, type = 'qr') =>
+  act(() => {
+    camera.read?.({ data, type });
+  });
+
+test('on mount it resets the flow and asks for the balance, which the header shows', async () => {
+  const view = await openScreen({ given: [{ type: 'AUTH_SIGN_IN_SUCCESS', payload: { data: { token: 'owner' } } }, GivePointActions.requestIncreasePoint()] });
+  expect(view.types().slice(0, 2)).toEqual([T.REQUEST_RESET_POINT, POINT_BALANCE_REQUEST]);
+  expect(view.store.getState().givePoint.point).toBe(1);
+  act(() => {
+    view.store.dispatch(PointBalanceActions.pointBalanceSuccess(12500));
+  });
+  expect(screen.getByTestId('givePoint.balance')).toHaveTextContent('12500');
+});
+
+test('texts that are no code of ours change nothing, and the camera reads on', async () => {
+  const view = await openScreen();
+  const before = view.dispatched.length;
+  for (const [text, kind] of [
+    ['8850999220017', 'ean13'],
+    [`https://example.test/?tl=${C}`, 'qr'],
+    [`rwd=64a0000000000000000000d2tl=${C}`, 'qr'],
+    [`tl=${C}`, 'ean13'],
+  ]) await read(view.camera, text, kind);
+  expect(view.dispatched.length).toBe(before);
+  expect(screen.getByTestId('givePoint.scanner')).toBeTruthy();
+});
+
+test('a customer code: one lookup, the card, 1..99 on the stepper, the give and its success', async () => {
+  const view = await openScreen();
+  await read(view.camera, `tl=${C}`);
+  await read(view.camera, `tl=${C}`);
+  expect(view.dispatched.filter((action) => action.type === T.REQUEST_GET_CUSTOMER_PROFILE)).toEqual([GivePointActions.requestGetCustomerProfile(C)]);
+  act(() => {
+    view.store.dispatch(GivePointActions.requestGetCustomerProfileSuccess(DARA));
+  });
+  expect(screen.getByTestId('givePoint.customer.name')).toHaveTextContent('Sok Dara');
+  expect(screen.getByTestId('givePoint.customer.detail')).toHaveTextContent('012 *** 111');
+
+  const minus = screen.getByTestId('givePoint.stepper.minus.button');
+  expect(minus).toBeDisabled();
+  fireEvent.press(minus);
+  expect(Vibration.vibrate).not.toHaveBeenCalled();
+  for (let n = 0; n < 4; n += 1) fireEvent.press(screen.getByTestId('givePoint.stepper.plus.button'));
+  expect(Vibration.vibrate).toHaveBeenCalledTimes(4);
+  expect(Vibration.vibrate).toHaveBeenLastCalledWith([1, 100, 100]);
+  expect(screen.getByTestId('givePoint.stepper.value')).toHaveTextContent('5');
+
+  fireEvent.press(screen.getByTestId('givePoint.give.button'));
+  expect(view.dispatched.at(-1)).toEqual(GivePointActions.requestGivingPoint({ customerId: C, fullName: 'Sok Dara', point: 5 }));
+  act(() => {
+    view.store.dispatch(GivePointActions.requestGivingPointSuccess());
+  });
+  expect(await screen.findByText('You gave Sok Dara 5 points.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('givePoint.success.done.button'));
+  expect(await screen.findByTestId('probe.Top')).toBeTruthy();
+});
+
+test('the stepper stops at 99 with plus disabled', async () => {
+  const view = await openScreen();
+  await read(view.camera, `tl=${C}`);
+  act(() => {
+    view.store.dispatch(GivePointActions.requestGetCustomerProfileSuccess(DARA));
+    for (let n = 0; n < 120; n += 1) view.store.dispatch(GivePointActions.requestIncreasePoint());
+  });
+  expect(screen.getByTestId('givePoint.stepper.value')).toHaveTextContent('99');
+  expect(screen.getByTestId('givePoint.stepper.plus.button')).toBeDisabled();
+});
+
+test('a failed lookup says so, and its "Done" arms the camera for another code', async () => {
+  const view = await openScreen();
+  await read(view.camera, `tl=${C}`);
+  act(() => {
+    view.store.dispatch(GivePointActions.requestGetCustomerProfileFailure());
+  });
+  expect(await screen.findByText('This customer could not be found. Scan the code again.')).toBeTruthy();
+  await read(view.camera, `tl=${C}`);
+  expect(view.types().filter((type) => type === T.REQUEST_GET_CUSTOMER_PROFILE)).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('givePoint.lookupError.done.button'));
+  await act(async () => undefined);
+  await read(view.camera, `tl=${C}`);
+  expect(view.types().filter((type) => type === T.REQUEST_GET_CUSTOMER_PROFILE)).toHaveLength(2);
+});
+
+test('a reward code asks the server about it and hands over to the approval in this screen’s place', async () => {
+  const view = await openScreen();
+  await read(view.camera, `rwd=64a0000000000000000000d2tl=${C}tk=64a0000000000000000000b1`);
+  await read(view.camera, `tl=${C}`);
+  expect(view.dispatched.filter((action) => action.type === RedeemableInfoTypes.REDEEMABLE_INFO_REQUEST || action.type === T.REQUEST_GET_CUSTOMER_PROFILE)).toEqual([
+    { type: RedeemableInfoTypes.REDEEMABLE_INFO_REQUEST, data: { rewardId: '64a0000000000000000000d2', customerId: C, qrcodeId: '64a0000000000000000000b1' } },
+  ]);
+  expect(await screen.findByTestId('probe.ApproveRewardScreen')).toHaveTextContent(JSON.stringify({ qrcodeId: '64a0000000000000000000b1', customerId: C }));
+  expect(screen.queryByTestId('givePoint.screen')).toBeNull();
+});
+
+async function makeVoucher(view: Awaited<ReturnType<typeof openScreen>>) {
+  fireEvent.press(screen.getByTestId('givePoint.generate.button'));
+  fireEvent.press(screen.getByTestId('givePoint.confirm.button'));
+  act(() => {
+    view.store.dispatch(GivePointActions.requestGeneratePointSuccess(VOUCHER));
+  });
+  await screen.findByTestId('givePoint.reprint.button');
+}
+
+test('"Reprint QR" before the printed picture is ready prints nothing', async () => {
+  (globalThis as { holdPicture?: boolean }).holdPicture = true;
+  try {
+    await makeVoucher(await openScreen());
+    fireEvent.press(screen.getByTestId('givePoint.reprint.button'));
+    await act(async () => undefined);
+    expect(printMock).not.toHaveBeenCalled();
+  } finally {
+    (globalThis as { holdPicture?: boolean }).holdPicture = false;
+  }
+});
+
+test('a silent connect that fails still lets the voucher print be tried', async () => {
+  failedConnect();
+  await makeVoucher(await openScreen());
+  await waitFor(() => expect(printMock.mock.calls).toEqual([['picture of v1', 57]]));
+});
+
+test('a voucher: its id on screen, its printed picture printed once on the linked printer, and "Reprint QR"', async () => {
+  const view = await openScreen();
+  fireEvent.press(screen.getByTestId('givePoint.generate.button'));
+  expect(screen.getByTestId('givePoint.pointAmount.view')).toBeTruthy();
+  expect(view.camera.placed).toBeGreaterThan(0);
+  const placed = view.camera.placed;
+  act(() => {
+    view.store.dispatch(GivePointActions.requestIncreasePoint());
+    view.store.dispatch(GivePointActions.requestIncreasePoint());
+  });
+  fireEvent.press(screen.getByTestId('givePoint.confirm.button'));
+  expect(view.dispatched.at(-1)).toEqual(GivePointActions.requestGeneratePoint(3));
+  act(() => {
+    view.store.dispatch(GivePointActions.requestGeneratePointSuccess(VOUCHER));
+  });
+  expect(view.camera.placed).toBe(placed);
+  expect(screen.getByTestId('qr.value')).toHaveTextContent('v1');
+  expect(screen.getByTestId('givePoint.voucher.points')).toHaveTextContent('3pt code');
+  expect(screen.getByTestId('givePoint.voucher.expiry').props.children).toMatch(/^Expire on \d{1,2}:\d{2} (AM|PM) - \d{2} Jan 2027$/);
+  const printer = view.store.getState().printer.lastPairedPrinter;
+  expect(connectMock.mock.calls).toEqual([[printer, true, expect.any(Function)]]);
+  // The print follows the connect, failed or not.
+  await waitFor(() => expect(printMock.mock.calls).toEqual([['picture of v1', 57]]));
+  fireEvent.press(screen.getByTestId('givePoint.reprint.button'));
+  expect(printMock.mock.calls).toEqual([['picture of v1', 57], ['picture of v1', 57]]);
+  expect(connectMock).toHaveBeenCalledTimes(1);
+});
+
+test('a staff session without the point role sees a refusal, and nothing is dispatched', async () => {
+  const { scanner } = fakeCamera();
+  const view = renderLoyaltyScreen('GivePointScreen', GivePointScreen, {
+    given: [{ type: 'STAFF_LOGIN_SUCCESS', payload: { data: { token: 'staff' } } }, { type: 'STAFF_SESSION_ROLES_SUCCESS', payload: { point: false, redeem: true, staff: false, reward: false, menu: false } }],
+    scanner,
+  });
+  await act(async () => undefined);
+  expect(screen.queryByTestId('givePoint.screen')).toBeNull();
+  expect(view.dispatched).toEqual([]);
+});

@@ -1,0 +1,80 @@
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
+
+import { slices as accounts } from '../../../accounts';
+import { CameraScannerProvider } from '../../../core/platform/camera/CameraScannerContext';
+import type { CameraScanner, ScannedCode } from '../../../core/platform/camera/types';
+import { reducer as myShop } from '../../../core/shop/MyShopSlice';
+import { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
+import { slices as printing } from '../../../printing';
+import { slices } from '../../index';
+
+const Stack = createNativeStackNavigator();
+
+/** A route the screen may open: it shows its name and its parameters. */
+function Probe({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+/** A camera whose reads the test hands over; it records whether a view is placed. */
+export function fakeCamera(granted = true) {
+  const camera: { read?: (code: ScannedCode) => void; placed: number } = { placed: 0 };
+  const scanner: CameraScanner = {
+    requestPermission: async () => granted,
+    ScannerView: ({ onCodeRead }) => {
+      camera.read = onCodeRead;
+      camera.placed += 1;
+      return null;
+    },
+  };
+  return { camera, scanner };
+}
+
+export const OWNER_SIGNED_IN = { type: 'AUTH_SIGN_IN_SUCCESS', payload: { data: { token: 'owner' } } } as const;
+
+export interface RenderOptions {
+  given?: readonly UnknownAction[];
+  /** Routes below the screen (the first is the stack's top) and routes it may open. */
+  below?: readonly string[];
+  routes?: readonly string[];
+  initialParams?: object;
+  scanner?: CameraScanner;
+}
+
+/** Mounts `Screen` in a real stack over the loyalty, printing, accounts and shop slices; records what it dispatches. */
+export function renderLoyaltyScreen(name: string, Screen: ComponentType<NativeStackScreenProps<ParamListBase>> | ComponentType<object>, options: RenderOptions = {}) {
+  const { given = [OWNER_SIGNED_IN], below = [], routes = [], initialParams, scanner = fakeCamera().scanner } = options;
+  const dispatched: UnknownAction[] = [];
+  let recording = false;
+  const recorder: Middleware = () => (next) => (action) => {
+    if (recording) dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(combineReducers({ ...slices, ...printing, auth: accounts.auth, staff: accounts.staff, shopInfo, myShop }), applyMiddleware(recorder));
+  for (const action of given) store.dispatch(action);
+  recording = true;
+  const view = render(
+    <Provider store={store}>
+      <CameraScannerProvider scanner={scanner}>
+        <NavigationContainer initialState={{ index: below.length, routes: [...below.map((route) => ({ name: route })), { name, params: initialParams }] }}>
+          <Stack.Navigator>
+            {below.map((route) => (
+              <Stack.Screen key={route} name={route} component={Probe} />
+            ))}
+            <Stack.Screen name={name} component={Screen as ComponentType<object>} />
+            {routes.map((route) => (
+              <Stack.Screen key={route} name={route} component={Probe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </CameraScannerProvider>
+    </Provider>,
+  );
+  return { ...view, store, dispatched, types: () => dispatched.map((action) => action.type) };
+}

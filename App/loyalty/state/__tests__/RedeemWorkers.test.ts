@@ -1,0 +1,171 @@
+/** @jest-environment node */
+import type { Action } from 'redux';
+
+import { DEMO_CUSTOMER_IDS, DEMO_REWARD_IDS, DEMO_REWARD_QR_IDS } from '../../../../dev/standin/seed';
+import { startStandIn } from '../../../../dev/standin/server';
+import type { Fault, StandIn } from '../../../../dev/standin/server';
+import { refusingUrl } from '../../../core/state/__tests__/workerStore';
+import RedeemableInfoActions, { INITIAL_STATE as NO_INFO, reducer as redeemableInfo, RedeemableInfoTypes } from '../RedeemableInfoSlice';
+import RedeemRewardActions, { reducer as redeemReward, RedeemRewardTypes } from '../RedeemRewardSlice';
+import { startLoyaltyStore } from './loyaltyStore';
+import type { LoyaltyStoreOptions } from './loyaltyStore';
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+});
+afterAll(() => standIn.close());
+beforeEach(() => {
+  standIn.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const [DARA] = DEMO_CUSTOMER_IDS;
+const CROISSANT = DEMO_REWARD_IDS[1];
+const [CODE] = DEMO_REWARD_QR_IDS;
+const I = RedeemableInfoTypes;
+const R = RedeemRewardTypes;
+const infoEnded = [I.REDEEMABLE_INFO_SUCCESS, I.REDEEMABLE_INFO_FAILURE];
+const redeemEnded = [R.REDEEM_REWARD_SUCCESS, R.REDEEM_REWARD_FAILURE];
+
+const lookup = (qrcodeId: string = CODE, rewardId: string = CROISSANT, customerId: string = DARA) =>
+  RedeemableInfoActions.redeemableInfoRequest({ rewardId, customerId, qrcodeId });
+const redeem = (qrcodeId: string = CODE, customerId: string = DARA) =>
+  RedeemRewardActions.redeemRewardRequest({ qrcodeId, customerId, rewardName: 'Croissant' });
+const start = (options: LoyaltyStoreOptions = {}) => startLoyaltyStore(standIn, options);
+const notices = () => standIn.requests.filter((request) => request.path.startsWith('notification/'));
+
+describe('the slices', () => {
+  test('a lookup empties the last answer while it runs; a failed one leaves it empty', () => {
+    const asked = redeemableInfo(NO_INFO, lookup());
+    expect(asked).toMatchObject({ fetching: true, payload: null, data: { qrcodeId: CODE } });
+    expect(redeemableInfo(asked, RedeemableInfoActions.redeemableInfoFailure())).toMatchObject({ fetching: false, error: true, payload: null });
+  });
+
+  test('the mount reset clears an earlier redeem', () => {
+    const done = redeemReward(undefined, RedeemRewardActions.redeemRewardSuccess({ data: {} }));
+    expect(done).toMatchObject({ redeemed: true, error: null });
+    expect(redeemReward(done, RedeemRewardActions.redeemRewardFailure())).toEqual({ fetching: false, payload: null, error: true, redeemed: null });
+  });
+});
+
+describe('getRedeemableInfo', () => {
+  test('an active code: the customer shaped, the reward as it came, redeemable', async () => {
+    const loyalty = start();
+    await loyalty.run(lookup(), ...infoEnded);
+    expect(standIn.requests.map((request) => [request.method, request.path, request.query])).toEqual([
+      ['GET', 'qrcode', { rewardId: CROISSANT, customerId: DARA, qrcodeId: CODE }],
+    ]);
+    expect(loyalty.store.getState().redeemableInfo.payload).toEqual({
+      user: { id: DARA, fullname: 'Sok Dara', imageUrl: 'uploads/customer-dara.jpg', phone: '012 *** 111' },
+      reward: expect.objectContaining({ _id: CROISSANT, name: 'Croissant', point: 300 }),
+      isRedeemable: true,
+    });
+  });
+
+  test('a redeemed code is answered, but not redeemable', async () => {
+    standIn.db.rewardQrCodes[0].status = 'redeemed';
+    const loyalty = start();
+    await loyalty.run(lookup(), ...infoEnded);
+    expect(loyalty.store.getState().redeemableInfo.payload).toMatchObject({ isRedeemable: false });
+  });
+
+  test.each([
+    ['a code of another customer', lookup(CODE, CROISSANT, DEMO_CUSTOMER_IDS[1])],
+    ['a code the server never made', lookup('64a0000000000000000000ff')],
+  ])('%s fails', async (_, action) => {
+    const loyalty = start();
+    expect(await loyalty.run(action, ...infoEnded)).toEqual([I.REDEEMABLE_INFO_REQUEST, I.REDEEMABLE_INFO_FAILURE]);
+  });
+
+  test('hostile ids travel as query values only', async () => {
+    const loyalty = start();
+    await loyalty.run(lookup('q&customerId=x', '../reward?y=1', 'c#1'), ...infoEnded);
+    expect(standIn.requests.map((request) => [request.path, request.query])).toEqual([
+      ['qrcode', { rewardId: '../reward?y=1', customerId: 'c#1', qrcodeId: 'q&customerId=x' }],
+    ]);
+  });
+});
+
+describe('getRedeemReward', () => {
+  test('an accepted redeem pushes the customer, then succeeds; the code is spent', async () => {
+    const loyalty = start();
+    await loyalty.run(lookup(), ...infoEnded);
+    let noticesAtSuccess = -1;
+    loyalty.store.subscribe(() => {
+      if (loyalty.actions.at(-1)?.type === R.REDEEM_REWARD_SUCCESS) noticesAtSuccess = standIn.db.notifications.length;
+    });
+    expect(await loyalty.run(redeem(), ...redeemEnded)).toEqual([R.REDEEM_REWARD_REQUEST, R.REDEEM_REWARD_SUCCESS]);
+    const branchId = standIn.seed.branches[0]._id as string;
+    expect(standIn.requests.slice(1).map((request) => [request.method, request.path, request.body])).toEqual([
+      ['POST', `reward/branch/${branchId}/redeemable`, { qrcodeId: CODE, customerId: DARA, rewardName: 'Croissant' }],
+      ['POST', `notification/${DARA}`, { message: 'You have redeem Croissant with Demo Coffee successfully' }],
+    ]);
+    expect(noticesAtSuccess).toBe(1);
+    expect(loyalty.store.getState().redeemReward).toMatchObject({ fetching: false, redeemed: true, error: null });
+    expect(standIn.db.rewardQrCodes[0].status).toBe('redeemed');
+
+    expect(await loyalty.run(redeem(), ...redeemEnded)).toEqual([R.REDEEM_REWARD_REQUEST, R.REDEEM_REWARD_FAILURE]);
+    expect(notices()).toHaveLength(1);
+  });
+
+  test('a failing push does not stop the success', async () => {
+    const loyalty = start();
+    standIn.setFault({ path: 'notification/*', kind: 'status', status: 500 });
+    expect(await loyalty.run(redeem(), ...redeemEnded)).toContain(R.REDEEM_REWARD_SUCCESS);
+  });
+
+  test.each([
+    ['a refused redeem (another customer)', start, redeem(CODE, DEMO_CUSTOMER_IDS[1])],
+    ['a staff session without the redeem role', () => start({ staffRoles: { point: true } }), redeem()],
+  ])('%s pushes nothing and succeeds in nothing', async (_, open, action) => {
+    const loyalty = open();
+    expect(await loyalty.run(action, ...redeemEnded)).toEqual([R.REDEEM_REWARD_REQUEST, R.REDEEM_REWARD_FAILURE]);
+    expect(notices()).toEqual([]);
+    expect(standIn.db.rewardQrCodes[0].status).toBe('active');
+  });
+
+  test('a staff session with the redeem role redeems', async () => {
+    const loyalty = start({ staffRoles: { redeem: true } });
+    expect(await loyalty.run(redeem(), ...redeemEnded)).toContain(R.REDEEM_REWARD_SUCCESS);
+  });
+});
+
+describe('both reward workers against the four faults', () => {
+  const workers: [string, string, Action<string>, string][] = [
+    ['getRedeemableInfo', 'qrcode', lookup(), I.REDEEMABLE_INFO_FAILURE],
+    ['getRedeemReward', 'reward/branch/*/redeemable', redeem(), R.REDEEM_REWARD_FAILURE],
+  ];
+  type FaultKind = { kind: 'status'; status: number } | { kind: 'hang' } | { kind: 'malformed' };
+  const faults: [string, FaultKind | 'refused'][] = [
+    ['an error status', { kind: 'status', status: 500 }],
+    ['a hang past the time-out', { kind: 'hang' }],
+    ['a refused connection', 'refused'],
+    ['a malformed body', { kind: 'malformed' }],
+  ];
+  const cases = workers.flatMap(([worker, path, action, failureType]) =>
+    faults.map(([faultName, fault]) => ({ worker, faultName, path, action, failureType, fault })),
+  );
+
+  test.each(cases)('$worker, $faultName: its failure is put and the store otherwise stays', async ({ path, action, failureType, fault }) => {
+    const loyalty = fault === 'refused' ? start({ baseUrl: await refusingUrl() }) : start();
+    if (fault !== 'refused') standIn.setFault({ path, ...fault } as Fault);
+    const before = loyalty.store.getState();
+    expect(await loyalty.run(action, ...infoEnded, ...redeemEnded)).toEqual([action.type, failureType]);
+    const after = loyalty.store.getState();
+    const { redeemableInfo: infoAfter, redeemReward: redeemAfter, ...restAfter } = after;
+    const { redeemableInfo: infoBefore, redeemReward: redeemBefore, ...restBefore } = before;
+    expect(restAfter).toEqual(restBefore);
+    if (failureType === I.REDEEMABLE_INFO_FAILURE) {
+      expect(infoAfter).toEqual({ ...infoBefore, fetching: false, error: true, payload: null, data: (action as ReturnType<typeof lookup>).data });
+      expect(redeemAfter).toEqual(redeemBefore);
+    } else {
+      expect(redeemAfter).toEqual({ ...redeemBefore, fetching: false, error: true, payload: null, redeemed: null });
+      expect(infoAfter).toEqual(infoBefore);
+    }
+    expect(notices()).toEqual([]);
+    expect(standIn.db.rewardQrCodes[0].status).toBe('active');
+  });
+});
