@@ -38,6 +38,7 @@ export const sliceReducers = {
   cart: sale.cart,
   profile: accounts.profile,
   discount: sale.discount,
+  ticket: sale.ticket,
   variation: catalogue.variation,
 };
 

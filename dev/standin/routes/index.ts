@@ -9,6 +9,7 @@ import { orderRoutes } from './order';
 import { pointRoutes } from './points';
 import { shopRoutes } from './shop';
 import { staffRoutes } from './staff';
+import { tableRoutes } from './table';
 import { uploadRoutes } from './upload';
 
 // Every path the stand-in answers; a new family of paths adds its module here.
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...pointRoutes,
   ...customerRoutes,
   ...staffRoutes,
+  ...tableRoutes,
 ];
