@@ -39,6 +39,9 @@ function showConfirm({ currency = 'USD', total = 8.37, paymentList }: { currency
   return { seen, navigation, orders, store };
 }
 
+/** The change text exactly as drawn, blanks and line break included. */
+const changeText = () => screen.getByTestId('sale.cash.change').props.children as string;
+
 async function pay(riel: string, dollars: string) {
   fireEvent.press(screen.getByTestId('sale.payment.cash'));
   await act(async () => undefined);
@@ -64,10 +67,10 @@ test('first shown: the shop configuration is asked for; the totals in both curre
 test('a dollar shop: $5 + 15,000៛ for $8.37 receives $8.66 with change 1,183៛ / $0.29', async () => {
   const { orders } = showConfirm();
   await pay('', '5');
-  expect(screen.getByTestId('sale.cash.change')).toHaveTextContent('Change:  0', { normalizeWhitespace: false });
+  expect(changeText()).toBe('Change:  0\n');
   expect(screen.getByTestId('sale.cash.confirm')).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('sale.cash.riel'), '15000');
-  expect(screen.getByTestId('sale.cash.change')).toHaveTextContent('Change:  1,183៛\n$0.29', { normalizeWhitespace: false });
+  expect(changeText()).toBe('Change:  1,183៛\n$0.29');
   expect(screen.getByTestId('sale.cash.confirm')).toHaveTextContent('Recieved cash: $8.66');
   fireEvent.press(screen.getByTestId('sale.cash.confirm'));
   expect(screen.getByTestId('sale.payment.cash')).toHaveTextContent('Recieved cash - $8.66');
@@ -84,7 +87,7 @@ test('a riel shop: $8 for 31,875៛ gives change 125៛ / $0.03; a chip tap drop
   const { orders, store } = showConfirm({ currency: 'KHR', total: 31875, paymentList: ['ABA'] });
   expect(screen.getByTestId('sale.confirm.exchanged')).toHaveTextContent('$7.97');
   await pay('', '8');
-  expect(screen.getByTestId('sale.cash.change')).toHaveTextContent('Change:  125៛\n$0.03', { normalizeWhitespace: false });
+  expect(changeText()).toBe('Change:  125៛\n$0.03');
   fireEvent.press(screen.getByTestId('sale.cash.confirm'));
   fireEvent.press(screen.getByTestId('sale.confirm.complete'));
   expect(orders()[0].cashRecievedPayload).toEqual({ paymentMethod: 'Cash', recievedCash: 32000, change: 125, exchangeRate: 4000, exchangeCurrency: 'USD', totalExchange: 32000 });
