@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 
 import { formatCurrency } from '../../core/helpers/MoneyText';
 import type { MyShopState } from '../../core/shop/MyShopSlice';
-import { DEFAULT_PAYMENT_LIST } from '../../printing';
 import type { PrinterConfigState } from '../../printing';
 import { ActionButton } from '../../ui/components/buttons/ActionButton';
 import type { SheetHandle } from '../../ui/components/sheets/SheetHandle';
@@ -14,6 +13,9 @@ import type { CashRecievedPayload } from '../state/CartSlice';
 import { choosePayment, startingPayment } from './CashPayment';
 import type { CashReport } from './CashPayment';
 import { ReceivedCashModal } from './ReceivedCashModal';
+
+/** The methods offered after "Cash" while no list was ever stored. */
+const BUILT_IN_METHODS = ['ABA', 'Acleda', 'PiPay', 'PayLuy', 'Wing', 'Sathapana', 'Amrit', 'Food Panda'];
 
 type WithState = Readonly<{ myShop: MyShopState; printerConfig: PrinterConfigState }>;
 
@@ -27,7 +29,7 @@ export function SelectPaymentView({ total = 0, onChanged = () => undefined }: Se
   const currency = useSelector((state: WithState) => state.myShop.payload.currency);
   // A list never stored offers the built-in methods; a stored empty list offers "Cash" alone.
   const stored = useSelector((state: WithState) => state.printerConfig.paymentList as readonly string[] | undefined);
-  const methods = ['Cash', ...(stored ?? DEFAULT_PAYMENT_LIST)];
+  const methods = ['Cash', ...(stored ?? BUILT_IN_METHODS)];
   const [record, setRecord] = useState<CashRecievedPayload>(() => startingPayment(total, currency));
   const cashSheet = useRef<SheetHandle>(null);
 
