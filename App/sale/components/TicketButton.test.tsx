@@ -3,8 +3,7 @@ import { Provider } from 'react-redux';
 
 import { reducer as shopInfo } from '../../core/shop/ShopInfoSlice';
 import { startWorkerStore } from '../../core/state/__tests__/workerStore';
-import { INITIAL_STATE as PRINTER_CONFIG, reducer as printerConfig } from '../../printing/state/PrinterConfigSlice';
-import PrinterConfigActions from '../../printing/state/PrinterConfigSlice';
+import PrinterConfigActions, { INITIAL_STATE as PRINTER_CONFIG, reducer as printerConfig } from '../../printing/state/PrinterConfigSlice';
 import { Cart, createInvoiceIdMaker } from '../cart';
 import { workerRows } from '../index';
 import CartActions, { CartTypes, reducer as cart } from '../state/CartSlice';
