@@ -25,8 +25,6 @@ export const ConfirmSaleScreen = lazyScreen(() => import('./checkout/CheckoutScr
 export const ConfirmSaleTabletScreen = lazyScreen(() => import('./checkout/CheckoutScreens').then((m) => m.ConfirmSaleTabletScreen));
 export const SuccessSaleScreen = lazyScreen(() => import('./checkout/CheckoutScreens').then((m) => m.SuccessSaleScreen));
 export const SuccessSaleTabletScreen = lazyScreen(() => import('./checkout/CheckoutScreens').then((m) => m.SuccessSaleTabletScreen));
-export { TicketButton } from './components/TicketButton';
-export { TicketListModal } from './components/TicketListModal';
 export const PaymentScreen = lazyScreen(() => import('./screens/PaymentScreen').then((m) => m.PaymentScreen));
 
 export { default as SaleActions, SaleSelectors, SaleTypes } from './state/SaleSlice';
