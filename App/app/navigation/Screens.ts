@@ -16,7 +16,7 @@ import {
   TabletLoginScreen,
   TabletOnBoardScreen,
 } from '../../accounts';
-import { PaymentScreen, SaleNavigation } from '../../sale';
+import { DiscountScreen, PaymentScreen, SaleNavigation } from '../../sale';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import type { ScreenComponent } from '../../ui/navigation/routeRows';
 
@@ -52,7 +52,7 @@ export const Screens = {
   // Point of sale
   SaleNavigation,
   PaymentScreen,
-  DiscountScreen: undefined,
+  DiscountScreen,
 
   // Printing
   PrinterScreen: undefined,
