@@ -16,6 +16,7 @@ import {
   TabletLoginScreen,
   TabletOnBoardScreen,
 } from '../../accounts';
+import { LinkPrinterScreen, PrinterConfigScreen, PrinterScreen, SearchPrinterScreen, SelectBrandScreen } from '../../printing';
 import { DiscountScreen, PaymentScreen, SaleNavigation } from '../../sale';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import type { ScreenComponent } from '../../ui/navigation/routeRows';
@@ -55,11 +56,11 @@ export const Screens = {
   DiscountScreen,
 
   // Printing
-  PrinterScreen: undefined,
-  LinkPrinterScreen: undefined,
-  SearchPrinterScreen: undefined,
-  SelectBrandScreen: undefined,
-  PrinterConfigScreen: undefined,
+  PrinterScreen,
+  LinkPrinterScreen,
+  SearchPrinterScreen,
+  SelectBrandScreen,
+  PrinterConfigScreen,
 
   // Loyalty and customers
   GivePointScreen: undefined,
