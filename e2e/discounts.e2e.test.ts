@@ -33,6 +33,7 @@ describe('the discounts screen on a phone', () => {
     await page.getByText('Regular', { exact: true }).waitFor({ state: 'visible' });
     const created = discounts().find((row) => row.name === 'Regular');
     expect(created).toMatchObject({ percentage: 10 });
+    await page.getByText('New Discount').waitFor({ state: 'hidden' });
     await app.screenshot('discounts-list');
 
     await page.getByLabel('Regular', { exact: true }).click();
