@@ -5,8 +5,11 @@ import { takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings'
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { CartTypes, reducer as cart } from './state/CartSlice';
 import { addBatchItemByQuantity, addItemByQuantity, applyDiscount, clearItemInCart, createOrder, handleSuccess } from './state/CartWorkers';
-import { reducer as discount } from './state/DiscountSlice';
+import { DiscountTypes, reducer as discount } from './state/DiscountSlice';
+import { createDiscount } from './state/DiscountWorkers';
 import { reducer as sale } from './state/SaleSlice';
+import { TicketTypes, reducer as ticket } from './state/TicketSlice';
+import { createTicket, deleteTicket, getTicketList } from './state/TicketWorkers';
 
 export { ConvertPayment } from '../core/helpers/ConvertPayment';
 export { Cart, createCart, EMPTY_DISCOUNT } from './cart';
@@ -18,6 +21,11 @@ export type { CreateOrderBody } from './state/OrderRecords';
 export type { ReceiptSummary } from './state/ReceiptRecords';
 export type { SaleWorkerContext } from './state/SaleContext';
 
+export const ConfirmSaleScreen = lazyScreen(() => import('./checkout/CheckoutScreens').then((m) => m.ConfirmSaleScreen));
+export const ConfirmSaleTabletScreen = lazyScreen(() => import('./checkout/CheckoutScreens').then((m) => m.ConfirmSaleTabletScreen));
+export const SuccessSaleScreen = lazyScreen(() => import('./checkout/CheckoutScreens').then((m) => m.SuccessSaleScreen));
+export const SuccessSaleTabletScreen = lazyScreen(() => import('./checkout/CheckoutScreens').then((m) => m.SuccessSaleTabletScreen));
+export const DiscountScreen = lazyScreen(() => import('./screens/DiscountScreen').then((m) => m.DiscountScreen));
 export const PaymentScreen = lazyScreen(() => import('./screens/PaymentScreen').then((m) => m.PaymentScreen));
 
 export { default as SaleActions, SaleSelectors, SaleTypes } from './state/SaleSlice';
@@ -32,7 +40,10 @@ export type { SaleNavigationProps } from './navigation/SaleStack';
 export { default as DiscountActions, DiscountSelectors, DiscountTypes } from './state/DiscountSlice';
 export type { DiscountAction, DiscountChange, DiscountState } from './state/DiscountSlice';
 
-export const slices = { sale, cart, discount };
+export { default as TicketActions, TicketSelectors, TicketTypes } from './state/TicketSlice';
+export type { Ticket, TicketState } from './state/TicketSlice';
+
+export const slices = { sale, cart, discount, ticket };
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(api: ZemblyApi) {
@@ -43,5 +54,9 @@ export function workerRows(api: ZemblyApi) {
     takeLatestGuarded(CartTypes.CLEAR_CART_REQUEST, clearItemInCart),
     takeLatestGuarded(CartTypes.APPLY_DISCOUNT, applyDiscount),
     takeOneAtATime(CartTypes.CREATE_ORDER_REQUEST, createOrder, api),
+    takeLatestGuarded(TicketTypes.TICKET_REQUEST, getTicketList, api),
+    takeLatestGuarded(TicketTypes.TICKET_CREATE, createTicket),
+    takeLatestGuarded(TicketTypes.TICKET_DELETE, deleteTicket),
+    takeLatestGuarded(DiscountTypes.CREATE_DISCOUNT_REQUEST, createDiscount, api),
   ];
 }

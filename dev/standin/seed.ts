@@ -102,7 +102,22 @@ export function createSeed(): StandInDb {
       [DEMO_SHOP_ID]: coffeeCatalogue(DEMO_SHOP_ID, DEMO_BRANCH_IDS),
       [RETAIL_SHOP_ID]: retailCatalogue(RETAIL_SHOP_ID, RETAIL_BRANCH_IDS),
     },
+    tables: [
+      ...seedTables(DEMO_BRANCH_IDS[0], ['T1', 'T2', 'T10', 'Terrace'], '64a0000000000000000001'),
+      ...seedTables(DEMO_BRANCH_IDS[1], ['T1', 'T2'], '64a0000000000000000002'),
+      ...seedTables(RETAIL_BRANCH_IDS[0], ['T1', 'Counter'], '64a0000000000000000003'),
+    ],
   };
+}
+
+/** A branch's tables, with ids made from `prefix` and the table's place. */
+function seedTables(branch: string, names: readonly string[], prefix: string) {
+  return names.map((name, index) => ({
+    _id: `${prefix}${String(index + 1).padStart(2, '0')}`,
+    name,
+    branch,
+    createdAt: `2026-12-0${index + 1}T08:00:00.000Z`,
+  }));
 }
 
 /**

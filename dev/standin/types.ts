@@ -201,6 +201,8 @@ export interface StandInDb {
   notifications: NotificationRecord[];
   /** Each shop's catalogue, by shop id. */
   catalogues: Record<string, ShopCatalogue>;
+  /** The tables of every branch: `_id`, `name`, `createdAt`, and the `branch` id they stand in. */
+  tables: ServerRecord[];
 }
 
 export interface Envelope {

@@ -28,7 +28,7 @@ import {
   RewardScreen,
 } from '../../loyalty';
 import { LinkPrinterScreen, PrinterConfigScreen, PrinterScreen, SearchPrinterScreen, SelectBrandScreen } from '../../printing';
-import { PaymentScreen, SaleNavigation } from '../../sale';
+import { DiscountScreen, PaymentScreen, SaleNavigation } from '../../sale';
 import { AnalyticScreen, SaleReportScreen, SaleSummaryScreen, SaleTransactionDetailScreen, SaleTransactionScreen } from '../../reports';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import type { ScreenComponent } from '../../ui/navigation/routeRows';
@@ -65,7 +65,7 @@ export const Screens = {
   // Point of sale
   SaleNavigation,
   PaymentScreen,
-  DiscountScreen: undefined,
+  DiscountScreen,
 
   // Printing
   PrinterScreen,

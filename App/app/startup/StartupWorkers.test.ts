@@ -71,11 +71,11 @@ test.each([
   ['an owner', { owner: DEMO_OWNER_TOKEN }, DEMO_OWNER_TOKEN, '1'],
   ['a staff member', { staff: DEMO_STAFF_TOKEN }, DEMO_STAFF_TOKEN, '2'],
   ['both, where the owner wins', { owner: DEMO_OWNER_TOKEN, staff: DEMO_STAFF_TOKEN }, DEMO_OWNER_TOKEN, '1'],
-])('a stored session of %s reloads the branch with its headers, then the shop', async (_who, session, token, userType) => {
+])('a stored session of %s reloads the branch with its headers, then the shop and its tables', async (_who, session, token, userType) => {
   const { store, splashHidden, sink } = launch({ ...session, branch: STORED_BRANCH });
   await until(() => splashHidden.mock.calls.length === 1);
-  await until(() => asked().includes('GET shop'));
-  expect(asked()).toEqual([`GET branch/${STORED_BRANCH._id}`, 'GET shop']);
+  await until(() => asked().includes(`GET table/${STORED_BRANCH._id}`));
+  expect(asked()).toEqual([`GET branch/${STORED_BRANCH._id}`, 'GET shop', `GET table/${STORED_BRANCH._id}`]);
   expect(standIn.requests[0].headers).toMatchObject({
     authorization: `Bearer ${token}`,
     'user-type': userType,

@@ -46,6 +46,7 @@ export const sliceReducers = {
   profile: accounts.profile,
   exportSaleReport: reports.exportSaleReport,
   discount: sale.discount,
+  ticket: sale.ticket,
   variation: catalogue.variation,
   customer: loyalty.customer,
   customerDetail: loyalty.customerDetail,

@@ -188,6 +188,6 @@ test('the root store: first launch writes the version and dispatches STARTUP onc
   expect(githubState.username).toBeNull();
   expect(searchState.results).toHaveLength(100);
   expect(PersistConfig.storeConfig.whitelist).toEqual([
-    'auth', 'myMenu', 'shopInfo', 'printer', 'myShop', 'sale', 'staff', 'config', 'profile', 'discount', 'printerConfig',
+    'auth', 'myMenu', 'shopInfo', 'printer', 'myShop', 'sale', 'staff', 'config', 'profile', 'discount', 'ticket', 'printerConfig',
   ]);
 });

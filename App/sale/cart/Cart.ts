@@ -101,8 +101,10 @@ export class Cart {
     for (const line of source.items ?? []) {
       const itemByQuantity = (soFar.get(line._id) ?? ZERO).plus(lineQuantity(line.quantity));
       soFar.set(line._id, itemByQuantity);
-      // No discount is taken over from the parked line: a line keeps the one the cart gave it.
-      this.addOrderByQTY({ ...line, itemByQuantity: itemByQuantity.toNumber() });
+      // A parked line comes back with the discount it was parked with; one parked without any
+      // keeps what the cart already gives its id.
+      const parked = line.discount?._id ? line.discount : undefined;
+      this.addOrderByQTY({ ...line, itemByQuantity: itemByQuantity.toNumber() }, parked);
     }
     await nextTurn();
     this.ticketId = source._id ?? '';

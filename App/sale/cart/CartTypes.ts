@@ -73,7 +73,8 @@ export type QuantityMap = Readonly<Record<string, number>>;
 export type TicketSource = Readonly<{
   _id?: string;
   name?: string;
-  items?: readonly RawItem[] | null;
+  /** Stored cart lines carry their discount. */
+  items?: readonly (RawItem & Readonly<{ discount?: Discount }>)[] | null;
 }>;
 
 /** The cart as it is published to the store. */

@@ -2,6 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { StaffSettingScreen } from '../../accounts';
+import { ApproveRewardScreen, GivePointScreen } from '../../loyalty';
 import { LinkPrinterScreen, PrinterScreen, SearchPrinterScreen, SelectBrandScreen, type PrinterConfigState } from '../../printing';
 import { I18n } from '../../ui/i18n';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
@@ -23,6 +25,12 @@ type Row = RouteRow<SaleRouteName, NativeStackNavigationOptions | (() => NativeS
 
 const titled = (title: string): NativeStackNavigationOptions => ({ ...headerTitleStyle, title, headerBackTitle: 'Back' });
 
+const checkout = () => import('../checkout/CheckoutScreens');
+const ConfirmSaleScreen = lazyScreen(() => checkout().then((m) => m.ConfirmSaleScreen));
+const ConfirmSaleTabletScreen = lazyScreen(() => checkout().then((m) => m.ConfirmSaleTabletScreen));
+const SuccessSaleScreen = lazyScreen(() => checkout().then((m) => m.SuccessSaleScreen));
+const SuccessSaleTabletScreen = lazyScreen(() => checkout().then((m) => m.SuccessSaleTabletScreen));
+
 const SaleItemScreen = lazyScreen(() => import('../screens/home/SaleItemScreen').then((m) => m.SaleItemRoute));
 
 const HOME_SCREENS: Readonly<Record<SaleHomeKind, ScreenComponent>> = {
@@ -33,7 +41,7 @@ const HOME_SCREENS: Readonly<Record<SaleHomeKind, ScreenComponent>> = {
 };
 
 // A route whose screen has not landed yet is not registered; its place in the table is kept.
-function saleRoutes(home: ScreenComponent): readonly Row[] {
+function saleRoutes(home: ScreenComponent, isTablet: boolean): readonly Row[] {
   return [
     { name: 'CategoryScreen', screen: home },
     { name: 'PrinterScreen', screen: PrinterScreen, options: titled('Printer') },
@@ -42,12 +50,12 @@ function saleRoutes(home: ScreenComponent): readonly Row[] {
     { name: 'SelectBrandScreen', screen: SelectBrandScreen, options: titled('Printer Brand') },
     // The clear-cart button joins this header when the cart screen lands.
     { name: 'SaleItemScreen', screen: SaleItemScreen, options: { ...headerTitleStyle, headerBackTitle: 'Back' } },
-    { name: 'StaffSettingScreen', screen: undefined, options: () => titled(I18n.t('staff.staffPermission')) },
-    { name: 'GivePointScreen', screen: undefined, options: { headerShown: false } },
+    { name: 'StaffSettingScreen', screen: StaffSettingScreen, options: () => titled(I18n.t('staff.staffPermission')) },
+    { name: 'GivePointScreen', screen: GivePointScreen, options: { headerShown: false } },
     { name: 'CartItemScreen', screen: undefined, options: titled('Carts') },
-    { name: 'ApproveRewardScreen', screen: undefined, options: titled('Approve Reward') },
-    { name: 'ConfirmSaleScreen', screen: undefined, options: titled('Confirm Sale') },
-    { name: 'SuccessSaleScreen', screen: undefined, options: { headerShown: false } },
+    { name: 'ApproveRewardScreen', screen: ApproveRewardScreen, options: titled('Approve Reward') },
+    { name: 'ConfirmSaleScreen', screen: isTablet ? ConfirmSaleTabletScreen : ConfirmSaleScreen, options: titled('Confirm Sale') },
+    { name: 'SuccessSaleScreen', screen: isTablet ? SuccessSaleTabletScreen : SuccessSaleScreen, options: { headerShown: false } },
   ];
 }
 
@@ -65,7 +73,7 @@ export interface SaleNavigationProps {
  */
 export default function SaleNavigation({ isTablet = deviceAtLoad.isTablet }: SaleNavigationProps) {
   const leftCategory = useSelector((state: WithPrinterConfig) => state.printerConfig.configure?.leftCategory);
-  const routes = landedRoutes(saleRoutes(HOME_SCREENS[saleHomeKind(isTablet, leftCategory)]));
+  const routes = landedRoutes(saleRoutes(HOME_SCREENS[saleHomeKind(isTablet, leftCategory)], isTablet));
   return (
     <View testID="sale.stack" style={styles.fill}>
       <SaleStack.Navigator initialRouteName={SaleRoutes.CategoryScreen}>

@@ -20,6 +20,7 @@ import { buildOrderBody, readOrderReply } from './OrderRecords';
 import type { OrderReply } from './OrderRecords';
 import { toPublishedCart } from './PublishedCart';
 import { contextCart, contextNavigation } from './SaleContext';
+import TicketActions from './TicketSlice';
 
 type Act<K extends keyof typeof CartActions> = ActionOf<typeof CartActions, K>;
 
@@ -157,9 +158,11 @@ function goToCompletedSale(navigation: NavigationService | undefined): void {
 export function* createOrder(api: ZemblyApi, { data }: Act<'createOrderRequest'>): SagaIterator<void> {
   let outcome: ReturnType<typeof readOrderReply>;
   let orders: ReturnType<Cart['getItemInCartForSaleList']> = null;
+  let ticketId = '';
   try {
     const cart: Cart = yield call(contextCart);
     orders = cart.getItemInCartForSaleList();
+    ticketId = cart.ticketId;
     const branch: Branch | null = yield select(ShopInfoSelectors.getSelectedbranchInfo);
     if (!branch) throw new Error('no branch is selected');
     const body = buildOrderBody(orders, cart.getInvoiceId(), cart.getDiscountId(), data.cashRecievedPayload);
@@ -181,6 +184,9 @@ export function* createOrder(api: ZemblyApi, { data }: Act<'createOrderRequest'>
   const navigation: NavigationService | undefined = data.navigation ?? (yield call(contextNavigation));
   goToCompletedSale(navigation);
   yield put(CartActions.clearCartRequest());
+  // A ticket opened into the cart keeps its lines until here, so that a restart before the sale
+  // completes loses nothing; the sold order now frees its table.
+  if (ticketId) yield put(TicketActions.ticketDelete({ _id: ticketId }));
   yield delay(ORDER_SETTLE_MS);
   yield put(
     CartActions.createOrderRequestSuccess({

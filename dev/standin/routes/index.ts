@@ -12,6 +12,7 @@ import { saleReportRoutes } from './saleReport';
 import { rewardRoutes } from './rewards';
 import { shopRoutes } from './shop';
 import { staffRoutes } from './staff';
+import { tableRoutes } from './table';
 import { uploadRoutes } from './upload';
 
 // Every path the stand-in answers; a new family of paths adds its module here.
@@ -30,4 +31,5 @@ export const routes: Route[] = [
   ...rewardRoutes,
   ...staffRoutes,
   ...saleReportRoutes,
+  ...tableRoutes,
 ];

@@ -214,7 +214,7 @@ describe('discounts', () => {
 });
 
 describe('loading a parked order', () => {
-  test('lines come without their parked discounts, an existing line keeps its own, item totals run per item', async () => {
+  test('lines come back with their parked discounts, a line parked without one keeps the cart\'s, item totals run per item', async () => {
     const { cart } = makeCart();
     cart.addOrderByQTY(raw('a', choice('va', 1), 1));
     await cart.applylDiscount(discount(10));
@@ -223,13 +223,15 @@ describe('loading a parked order', () => {
       { ...raw('b', choice('vb', 2), 1), discount: discount(50) },
       { ...raw('a', choice('va2', 1), 2) },
     ];
+    cart.addOrderByQTY(raw('a', choice('va2', 1), 1));
+    await cart.applylDiscountToItem(cart.getItemInCartList()![1], discount(10));
     const loading = cart.batchAddItemsWithQTY({ _id: 't1', name: 'Table 4', items: parked });
     expect(cart.ticketId).toBe('');
     await loading;
     expect(cart.getItemInCartList()?.map((line) => [line.id, line.quantity, line.discount.percentage])).toEqual([
-      ['va', 4, 10],
-      ['vb', 1, 0],
-      ['va2', 2, 0],
+      ['va', 4, 50],
+      ['va2', 2, 10],
+      ['vb', 1, 50],
     ]);
     expect(cart.getAllDataFromCart()).toMatchObject({ ticketId: 't1', ticketName: 'Table 4', quatityInCartByItemId: { a: 6, b: 1 } });
   });

@@ -1,0 +1,42 @@
+import { choosePayment, countCash, startingPayment } from './CashPayment';
+
+describe('countCash', () => {
+  test.each([
+    // currency, riel, dollars, total → received, change, riel text, dollar text, totalExchange
+    ['USD', '15000', '5', 8.37, 8.66, '1,183៛', '$0.29', 15000 / 4100],
+    ['USD', '41,000', '', 10, 10, '0៛', '$0.00', 10],
+    ['USD', '10000', '', 2, 2.44, '1,800៛', '$0.44', 10000 / 4100],
+    ['KHR', '', '3', 10000, 12000, '2,000៛', '$0.50', 12000],
+    ['KHR', '6000', '1', 10000, 10000, '0៛', '$0.00', 4000],
+    ['KHR', '', '8', 31875, 32000, '125៛', '$0.03', 32000],
+  ])('%s: %s riel and %s dollars for %p', (currency, riel, dollars, total, received, rielText, dollarText, totalExchange) => {
+    const count = countCash(riel, dollars, total, currency);
+    expect(count.received).toBeCloseTo(received, 2);
+    expect([count.rielText, count.dollarText]).toEqual([rielText, dollarText]);
+    expect(count.report.totalExchange).toBeCloseTo(totalExchange, 10);
+    expect(count.report).toMatchObject({
+      exchangeRate: currency === 'USD' ? 4100 : 4000,
+      exchangeCurrency: currency === 'USD' ? 'KHR' : 'USD',
+    });
+    expect(Object.keys(count.report)).toEqual(['recievedCash', 'change', 'exchangeRate', 'exchangeCurrency', 'totalExchange']);
+  });
+
+  test('the received amount is not rounded: 10,000 riel is exactly 10,000 ÷ 4100 dollars', () => {
+    const count = countCash('10000', '', 2, 'USD');
+    expect(count.report.recievedCash).toBe(10000 / 4100);
+    expect(count.report.change).toBeCloseTo(10000 / 4100 - 2, 12);
+  });
+
+  test('too little given: change "0" and no dollar line, change amount 0', () => {
+    expect(countCash('', '5', 8.37, 'USD')).toMatchObject({ received: 5, change: 0, rielText: '0', dollarText: '', report: { change: 0 } });
+    expect(countCash('abc', '-3', 1, 'KHR')).toMatchObject({ received: 0, rielText: '0', dollarText: '' });
+  });
+});
+
+test('a chip tap drops a cash entry; the starting record pays the total in cash', () => {
+  const start = startingPayment(12, 'USD');
+  expect(start).toEqual({ paymentMethod: 'Cash', recievedCash: 12, change: 0, exchangeRate: 4100, exchangeCurrency: 'KHR', totalExchange: 0 });
+  const paid = { ...start, ...countCash('', '20', 12, 'USD').report };
+  expect(choosePayment(paid, 'ABA', 12)).toEqual({ ...start, paymentMethod: 'ABA' });
+  expect(choosePayment(paid, 'Cash', 12)).toEqual(start);
+});

@@ -1,0 +1,86 @@
+// The money of the confirm step: the fixed rate between dollars and riel, the cash received in
+// both currencies and the change, all as exact decimals and never rounded before they are shown.
+import { Decimal } from 'decimal.js';
+
+import { formatCurrency } from '../../core/helpers/MoneyText';
+import type { CashRecievedPayload } from '../state/CartSlice';
+
+const USD_RATE = 4100;
+const RIEL_RATE = 4000;
+
+export const isDollarShop = (currency: string | null | undefined) => currency === 'USD';
+
+/** Riel per dollar: fixed, and not the same in a dollar shop and a riel shop. */
+export const exchangeRateFor = (currency: string | null | undefined) => (isDollarShop(currency) ? USD_RATE : RIEL_RATE);
+
+/** The other currency of the pair. */
+export const exchangeCurrencyFor = (currency: string | null | undefined) => (isDollarShop(currency) ? 'KHR' : 'USD');
+
+/** Typed text as a number; what isn't one counts as nothing. */
+function typed(text: string): Decimal {
+  const cleaned = text.replace(/,/g, '').trim();
+  if (cleaned === '') return new Decimal(0);
+  try {
+    const value = new Decimal(cleaned);
+    return value.isFinite() && value.greaterThan(0) ? value : new Decimal(0);
+  } catch {
+    return new Decimal(0);
+  }
+}
+
+export type CashReport = Required<Pick<CashRecievedPayload, 'recievedCash' | 'change' | 'exchangeRate' | 'exchangeCurrency' | 'totalExchange'>>;
+
+export type CashCount = Readonly<{
+  /** In the shop's currency. */
+  received: number;
+  /** In the shop's currency; 0 when too little was given. */
+  change: number;
+  rielText: string;
+  dollarText: string;
+  report: CashReport;
+}>;
+
+/** What riel and dollars handed over for `total` come to, in the shop's currency. */
+export function countCash(rielText: string, dollarText: string, total: number, currency: string | null | undefined): CashCount {
+  const rate = exchangeRateFor(currency);
+  const riel = typed(rielText);
+  const dollars = typed(dollarText);
+  const dollarShop = isDollarShop(currency);
+  const exchanged = dollarShop ? riel.dividedBy(rate) : dollars.times(rate);
+  const received = dollarShop ? exchanged.plus(dollars) : exchanged.plus(riel);
+  const change = received.minus(new Decimal(total || 0));
+  const short = change.isNegative();
+  const changeInRiel = dollarShop ? change.times(rate) : change;
+  const changeInDollars = dollarShop ? change : change.dividedBy(rate);
+  const changeAmount = short ? 0 : change.toNumber();
+  return {
+    received: received.toNumber(),
+    change: changeAmount,
+    rielText: short ? '0' : formatCurrency(changeInRiel.toNumber(), 'KHR'),
+    dollarText: short ? '' : formatCurrency(changeInDollars.toNumber(), 'USD'),
+    report: {
+      recievedCash: received.toNumber(),
+      change: changeAmount,
+      exchangeRate: rate,
+      exchangeCurrency: exchangeCurrencyFor(currency),
+      totalExchange: exchanged.toNumber(),
+    },
+  };
+}
+
+/** The payment record of a confirm step that has not taken any cash entry yet. */
+export function startingPayment(total: number, currency: string | null | undefined): Required<CashRecievedPayload> {
+  return {
+    paymentMethod: 'Cash',
+    recievedCash: total,
+    change: 0,
+    exchangeRate: exchangeRateFor(currency),
+    exchangeCurrency: exchangeCurrencyFor(currency),
+    totalExchange: 0,
+  };
+}
+
+/** The record after a tap on a payment chip: any cash entry is dropped. */
+export function choosePayment<T extends CashRecievedPayload>(record: T, name: string, total: number): T {
+  return { ...record, recievedCash: total, totalExchange: 0, paymentMethod: name, change: 0 };
+}

@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import type { UnknownAction } from 'redux';
+
+import { INITIAL_STATE as SHOP, reducer as myShop } from '../../core/shop/MyShopSlice';
+import { INITIAL_STATE as PRINTER_CONFIG, reducer as printerConfig } from '../../printing/state/PrinterConfigSlice';
+import { INITIAL_STATE as PRINTER, reducer as printer } from '../../printing/state/PrinterSlice';
+import CartActions, { INITIAL_STATE as CART, reducer as cart } from '../state/CartSlice';
+import { ConfirmSaleView } from './ConfirmSaleView';
+
+jest.mock('../../printing', () => ({
+  ...jest.requireActual('../../printing'),
+  connectToPrinterNow: jest.fn(async () => false),
+}));
+
+function showConfirm({ currency = 'USD', total = 8.37, paymentList }: { currency?: string; total?: number; paymentList?: readonly string[] } = {}) {
+  const seen: UnknownAction[] = [];
+  const tree = combineReducers({ myShop, cart, printer, printerConfig });
+  const store = createStore(
+    (state: ReturnType<typeof tree> | undefined, action: UnknownAction) => {
+      seen.push(action);
+      return tree(state, action);
+    },
+    {
+      myShop: { ...SHOP, payload: { ...SHOP.payload, currency } },
+      cart: { ...CART, total, totalPoint: 8 },
+      printer: PRINTER,
+      printerConfig: { ...PRINTER_CONFIG, ...(paymentList ? { paymentList } : {}) },
+    } as ReturnType<typeof tree>,
+  );
+  const navigation = { navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <ConfirmSaleView navigation={navigation} />
+    </Provider>,
+  );
+  const orders = () => seen.filter((action) => action.type === 'CREATE_ORDER_REQUEST').map((action) => (action as unknown as { data: { cashRecievedPayload: unknown; isPrinting: boolean } }).data);
+  return { seen, navigation, orders, store };
+}
+
+/** The change text exactly as drawn, blanks and line break included. */
+const changeText = () => screen.getByTestId('sale.cash.change').props.children as string;
+
+async function pay(riel: string, dollars: string) {
+  fireEvent.press(screen.getByTestId('sale.payment.cash'));
+  await act(async () => undefined);
+  fireEvent.changeText(screen.getByTestId('sale.cash.riel'), riel);
+  fireEvent.changeText(screen.getByTestId('sale.cash.dollar'), dollars);
+}
+
+test('first shown: the shop configuration is asked for; the totals in both currencies; no cash entry pays the total', () => {
+  const { seen, orders } = showConfirm({ total: 2.5 });
+  expect(seen.filter((action) => action.type === 'SHOP_CONFIG_REQUEST')).toHaveLength(1);
+  expect(screen.getByTestId('sale.confirm.total')).toHaveTextContent('$2.50');
+  expect(screen.getByTestId('sale.confirm.exchanged')).toHaveTextContent('10,250៛');
+  expect(screen.getByTestId('sale.confirm.completePrint')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('sale.confirm.complete'));
+  expect(orders()).toEqual([
+    expect.objectContaining({
+      isPrinting: false,
+      cashRecievedPayload: { paymentMethod: 'Cash', recievedCash: 2.5, change: 0, exchangeRate: 4100, exchangeCurrency: 'KHR', totalExchange: 0 },
+    }),
+  ]);
+});
+
+test('a dollar shop: $5 + 15,000៛ for $8.37 receives $8.66 with change 1,183៛ / $0.29', async () => {
+  const { orders } = showConfirm();
+  await pay('', '5');
+  expect(changeText()).toBe('Change:  0\n');
+  expect(screen.getByTestId('sale.cash.confirm')).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('sale.cash.riel'), '15000');
+  expect(changeText()).toBe('Change:  1,183៛\n$0.29');
+  expect(screen.getByTestId('sale.cash.confirm')).toHaveTextContent('Recieved cash: $8.66');
+  fireEvent.press(screen.getByTestId('sale.cash.confirm'));
+  expect(screen.getByTestId('sale.payment.cash')).toHaveTextContent('Recieved cash - $8.66');
+
+  fireEvent.press(screen.getByTestId('sale.confirm.complete'));
+  const payment = orders()[0].cashRecievedPayload as Record<string, number | string>;
+  expect(payment).toMatchObject({ paymentMethod: 'Cash', exchangeRate: 4100, exchangeCurrency: 'KHR' });
+  expect(payment.recievedCash).toBeCloseTo(5 + 15000 / 4100, 10);
+  expect(payment.change).toBeCloseTo(5 + 15000 / 4100 - 8.37, 10);
+  expect(payment.totalExchange).toBeCloseTo(15000 / 4100, 10);
+});
+
+test('a riel shop: $8 for 31,875៛ gives change 125៛ / $0.03; a chip tap drops the entry', async () => {
+  const { orders, store } = showConfirm({ currency: 'KHR', total: 31875, paymentList: ['ABA'] });
+  expect(screen.getByTestId('sale.confirm.exchanged')).toHaveTextContent('$7.97');
+  await pay('', '8');
+  expect(changeText()).toBe('Change:  125៛\n$0.03');
+  fireEvent.press(screen.getByTestId('sale.cash.confirm'));
+  fireEvent.press(screen.getByTestId('sale.confirm.complete'));
+  expect(orders()[0].cashRecievedPayload).toEqual({ paymentMethod: 'Cash', recievedCash: 32000, change: 125, exchangeRate: 4000, exchangeCurrency: 'USD', totalExchange: 32000 });
+
+  // The buttons wait while the order is sent; a refusal enables them again.
+  expect(screen.getByTestId('sale.confirm.complete')).toBeDisabled();
+  act(() => {
+    store.dispatch(CartActions.createOrderRequestFailure());
+  });
+  fireEvent.press(screen.getByLabelText('ABA'));
+  expect(screen.getByTestId('sale.payment.cash')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('sale.confirm.complete'));
+  expect(orders()[1].cashRecievedPayload).toEqual({ paymentMethod: 'ABA', recievedCash: 31875, change: 0, exchangeRate: 4000, exchangeCurrency: 'USD', totalExchange: 0 });
+});
+
+test('cancel reports nothing; a stored empty list offers Cash alone', async () => {
+  const { orders } = showConfirm({ paymentList: [] });
+  expect(screen.queryByTestId('sale.payment.chip.1')).toBeNull();
+  await pay('', '20');
+  fireEvent.press(screen.getByTestId('sale.cash.cancel'));
+  fireEvent.press(screen.getByTestId('sale.confirm.complete'));
+  expect(orders()[0].cashRecievedPayload).toMatchObject({ recievedCash: 8.37, change: 0 });
+});

@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { exchangeHelper } from '../../core/helpers/ExchangeHelper';
+import { formatCurrency, formatPoint } from '../../core/helpers/MoneyText';
+import type { NavigationService } from '../../core/platform/navigation/types';
+import ConfigActions from '../../core/shop/ConfigSlice';
+import type { MyShopState } from '../../core/shop/MyShopSlice';
+import { connectToPrinterNow } from '../../printing';
+import type { PrinterState } from '../../printing';
+import { ActionButton } from '../../ui/components/buttons/ActionButton';
+import { TextLinkButton } from '../../ui/components/buttons/TextLinkButton';
+import { Colors, Fonts, Images, Metrics } from '../../ui/themes';
+import CartActions from '../state/CartSlice';
+import type { CartState, CashRecievedPayload } from '../state/CartSlice';
+import { SelectPaymentView } from './SelectPaymentView';
+
+type WithState = Readonly<{ myShop: MyShopState; cart: CartState; printer: PrinterState }>;
+
+export interface ConfirmSaleViewProps {
+  navigation: NavigationService;
+  myPrinterIsReady?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The confirm step: the total in both currencies, the payment, and the two ways to complete the sale. */
+export function ConfirmSaleView({ navigation, myPrinterIsReady = false, style }: ConfirmSaleViewProps) {
+  const dispatch = useDispatch();
+  const currency = useSelector((state: WithState) => state.myShop.payload.currency);
+  const total = useSelector((state: WithState) => state.cart.total);
+  const totalPoint = useSelector((state: WithState) => state.cart.totalPoint);
+  const sending = useSelector((state: WithState) => state.cart.fetching === true);
+  const connected = useSelector((state: WithState) => state.printer.connected);
+  const lastPairedPrinter = useSelector((state: WithState) => state.printer.lastPairedPrinter);
+  const [payment, setPayment] = useState<CashRecievedPayload>({ exchangeRate: 0 });
+
+  const reconnect = useCallback(() => {
+    connectToPrinterNow(lastPairedPrinter, true, dispatch).catch(() => undefined);
+  }, [lastPairedPrinter, dispatch]);
+
+  // Once, when first shown: the receipt prints the shop's logo from the configuration.
+  useEffect(() => {
+    if (!connected) reconnect();
+    dispatch(ConfigActions.shopConfigRequest());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const exchanged = exchangeHelper(total, payment.exchangeCurrency, payment.exchangeRate ?? 0).toNumber();
+  const complete = (isPrinting: boolean) =>
+    dispatch(CartActions.createOrderRequest({ navigation, isPrinting, cashRecievedPayload: payment }));
+
+  return (
+    <View style={[styles.container, style]} testID="sale.confirm.view">
+      <View style={styles.top}>
+        <Text style={styles.caption}>Total</Text>
+        <Text style={styles.total} testID="sale.confirm.total">{formatCurrency(total, currency)}</Text>
+        <Text style={styles.exchanged} testID="sale.confirm.exchanged">{formatCurrency(exchanged, payment.exchangeCurrency)}</Text>
+        <View style={styles.points}>
+          <Text style={styles.caption}>Points to customer:</Text>
+          <Text style={styles.point} testID="sale.confirm.points">{formatPoint(totalPoint)}</Text>
+          <Image source={Images.tovalinCoin} style={styles.coin} />
+        </View>
+        {!myPrinterIsReady && (
+          <View style={styles.links}>
+            <TextLinkButton text="🔄 Reconnect printer" onPress={reconnect} testID="sale.confirm.reconnect" accessibilityLabel="Reconnect printer" />
+            <TextLinkButton text="Search printers" onPress={() => navigation.navigate('PrinterScreen')} testID="sale.confirm.searchPrinters" accessibilityLabel="Search printers" />
+          </View>
+        )}
+      </View>
+      <View style={styles.bottom}>
+        <SelectPaymentView total={total} onChanged={setPayment} />
+        <ActionButton
+          type={ActionButton.type.green}
+          text="Complete Sale without Print"
+          isLoading={sending}
+          disabled={sending}
+          onPress={() => complete(false)}
+          testID="sale.confirm.complete"
+          style={styles.button}
+        />
+        <ActionButton
+          text="Complete Sale + Print"
+          isLoading={sending}
+          disabled={sending || !myPrinterIsReady}
+          onPress={() => complete(true)}
+          testID="sale.confirm.completePrint"
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'space-between', padding: Metrics.doubleBaseMargin, backgroundColor: 'white' },
+  top: { alignItems: 'center', gap: 4 },
+  caption: { ...Fonts.style.normal, color: Colors.gray },
+  total: { ...Fonts.style.h3, fontWeight: 'bold', color: Colors.black },
+  exchanged: { ...Fonts.style.normal, color: Colors.black },
+  points: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: Metrics.baseMargin },
+  point: { ...Fonts.style.normal, fontWeight: 'bold', color: Colors.black },
+  coin: { width: 18, height: 18 },
+  links: { flexDirection: 'row', gap: Metrics.doubleBaseMargin, marginTop: Metrics.baseMargin },
+  bottom: { gap: Metrics.baseMargin },
+  button: { marginTop: Metrics.baseMargin },
+});

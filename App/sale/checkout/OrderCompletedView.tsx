@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { NavigationService } from '../../core/platform/navigation/types';
+import {
+  connectToPrinterNow,
+  imageQualityFor,
+  printByRoute,
+  printerFor,
+  readConfiguration,
+  ReceiptForKitchen,
+  ReceiptWithQR,
+} from '../../printing';
+import type { PrintDocument, PrinterConfigState, PrinterState, ReceiptData } from '../../printing';
+import { ActionButton } from '../../ui/components/buttons/ActionButton';
+import { HardwareBackListener } from '../../ui/platform/backHandler/HardwareBackListener';
+import { I18n } from '../../ui/i18n';
+import { Colors, Fonts, Images, Metrics } from '../../ui/themes';
+import CartActions from '../state/CartSlice';
+import type { CartState } from '../state/CartSlice';
+
+type WithState = Readonly<{ cart: CartState; printer: PrinterState; printerConfig: PrinterConfigState }>;
+
+// The back key stays with this screen: "Done" is the only way out of a completed sale.
+const holdBackKey = () => true;
+
+/** The completed sale: its receipt printed once when asked for, reprints, and "Done". */
+export function OrderCompletedView({ navigation }: { navigation: NavigationService }) {
+  HardwareBackListener(holdBackKey);
+  const dispatch = useDispatch();
+  const cart = useSelector((state: WithState) => state.cart);
+  const printer = useSelector((state: WithState) => state.printer);
+  const printerWidth = useSelector((state: WithState) => readConfiguration(state.printerConfig.configure).printerWidth);
+  const [receipt, setReceipt] = useState('');
+  const [plainReceipt, setPlainReceipt] = useState('');
+  const [kitchen, setKitchen] = useState('');
+  const [printing, setPrinting] = useState(false);
+
+  const print = useCallback(
+    async (document: PrintDocument, image: string) => {
+      if (!image) return;
+      const linked = printerFor(document, printer) !== undefined;
+      if (linked) setPrinting(true);
+      try {
+        await printByRoute(document, image, printer, { printerWidth, dispatch });
+      } catch {
+        // The print path reports its own failures.
+      } finally {
+        if (linked) setPrinting(false);
+      }
+    },
+    [printer, printerWidth, dispatch],
+  );
+
+  useEffect(() => {
+    connectToPrinterNow(printer.lastPairedPrinter, true, dispatch).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The order's lines land once, so a sale sent with printing prints its receipt once.
+  const printed = useRef('');
+  useEffect(() => {
+    if (!receipt || !cart.isPrinting || printed.current === receipt) return;
+    printed.current = receipt;
+    void print('receipt', receipt);
+  }, [receipt, cart.isPrinting, print]);
+
+  const done = () => {
+    navigation.navigate('CategoryScreen');
+    dispatch(CartActions.clearCartRequest());
+  };
+
+  const data = cart as unknown as ReceiptData;
+  return (
+    <View style={styles.container} testID="sale.completed.view">
+      <View style={styles.offscreen} pointerEvents="none">
+        <ReceiptWithQR data={data} imageQuality={imageQualityFor('receipt', printer).quality} onImageSourceChanged={setReceipt} />
+        <ReceiptWithQR data={data} isShowQR={false} imageQuality={imageQualityFor('receiptWithoutPoints', printer).quality} onImageSourceChanged={setPlainReceipt} />
+        <ReceiptForKitchen reciept={cart.reciept as ReceiptData['reciept']} imageQuality={imageQualityFor('kitchenAfterSale', printer).quality} onImageSourceChanged={setKitchen} />
+      </View>
+      <Text style={styles.title} testID="sale.completed.title">{I18n.t('sale.orderCompleted')}</Text>
+      <Image source={Images.printerImage} style={styles.picture} resizeMode="contain" />
+      {printing ? <Text style={styles.printing} testID="sale.completed.printing">Printing...</Text> : null}
+      <View style={styles.row}>
+        <ActionButton isSolid type={ActionButton.type.black} text="Print receipt" onPress={() => void print('receiptWithoutPoints', plainReceipt)} testID="sale.completed.printReceipt" style={styles.half} />
+        <ActionButton isSolid text="Print for kitchen" onPress={() => void print('kitchenAfterSale', kitchen)} testID="sale.completed.printKitchen" style={styles.half} />
+      </View>
+      <ActionButton text="Done" onPress={done} testID="sale.completed.done" style={styles.done} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.doubleBaseMargin, backgroundColor: 'white' },
+  offscreen: { position: 'absolute', left: -10000, top: 0 },
+  title: { ...Fonts.style.h3, fontWeight: 'bold', color: Colors.black },
+  picture: { width: 160, height: 160, marginVertical: Metrics.doubleBaseMargin },
+  printing: { ...Fonts.style.normal, color: Colors.gray },
+  row: { flexDirection: 'row', gap: Metrics.baseMargin, alignSelf: 'stretch', maxWidth: 568, width: '100%' },
+  half: { flex: 1 },
+  done: { alignSelf: 'stretch', maxWidth: 568, width: '100%', marginTop: Metrics.doubleBaseMargin },
+});
