@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { placeZxingWasm } from './zxingWasm';
+
 export type BuildSettings = Partial<
   Record<'API_URL' | 'IMAGE_URL' | 'CONTENT_URL' | 'CONTENT_TOKEN' | 'PHONE_AUTH_URL' | 'CRASH_DSN' | 'PLACEHOLDER_IMAGE_URL' | 'ZEMBLY_DEBUG_EXAMPLES', string>
 >;
@@ -20,6 +22,7 @@ export function buildWeb(outDir: string, settings: BuildSettings, quiet = true):
     CI: '1',
     ...settings,
   };
+  placeZxingWasm(ROOT);
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       cwd: ROOT,

@@ -3,6 +3,7 @@
 // one line here, taken from its subsystem's index. Every screen other than the first of a route
 // set loads on demand, the first time its route shows.
 import { LoginScreen, OnBoardScreen, SignUpScreen, TabletLoginScreen, TabletOnBoardScreen } from '../../accounts';
+import { CreateCategoryStack, EditItemScreen, ManageItemScreen, MyMenuScreen, NewItemScreen } from '../../catalogue';
 import { SaleNavigation } from '../../sale';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import type { ScreenComponent } from '../../ui/navigation/routeRows';
@@ -30,11 +31,11 @@ export const Screens = {
   NewStaffScreen: undefined,
 
   // Catalogue
-  NewItemScreen: undefined,
-  CreateCategoryStack: undefined,
-  MyMenuScreen: undefined,
-  ManageItemScreen: undefined,
-  EditItemScreen: undefined,
+  NewItemScreen,
+  CreateCategoryStack,
+  MyMenuScreen,
+  ManageItemScreen,
+  EditItemScreen,
 
   // Point of sale
   SaleNavigation,

@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AuthSelectors } from '../../accounts';
+import { TopTabButton } from '../../ui/components/buttons';
+import { FooterBottonView } from '../../ui/components/sheets';
+import { EmptyComponent } from '../../ui/components/status';
+import { I18n } from '../../ui/i18n';
+import { Metrics } from '../../ui/themes';
+import { MyMenuStyles as styles } from '../components/MyMenuStyles';
+import MyMenuActions from '../state/MyMenuSlice';
+import { NO_PERMISSION_TEXT } from '../state/MyMenuWorkers';
+import { ManageCategoryList } from './manage/ManageCategoryList';
+import { ManageModifierList } from './manage/ManageModifierList';
+import type { MenuNavigation } from './manage/menuNavigation';
+import { MyMenuScreen } from './MyMenuScreen';
+
+const TAB_STYLE = { width: Metrics.screenWidth / 3 };
+
+/** The owner's menu: categories, items and modifier groups in three tabs, and the way to a new item. */
+export function ManageItemScreen({ navigation }: { navigation: MenuNavigation }) {
+  const ownerToken = useSelector(AuthSelectors.getUserToken);
+  if (!ownerToken) return <EmptyComponent testID="manageMenu.noPermission" text={NO_PERMISSION_TEXT} />;
+  return <OwnerMenu navigation={navigation} />;
+}
+
+function OwnerMenu({ navigation }: { navigation: MenuNavigation }) {
+  const dispatch = useDispatch();
+  const [tab, setTab] = useState(0);
+
+  // After the category tab's own load, which it asks for as it shows: this one, the whole
+  // shop's, is the one that completes.
+  useEffect(() => {
+    dispatch(MyMenuActions.myMenuRequest(true));
+  }, [dispatch]);
+
+  return (
+    <View testID="manageMenu.screen" style={styles.screen}>
+      <TopTabButton
+        testID="manageMenu.tabs"
+        data={[I18n.t('menu.category'), I18n.t('sale.item'), 'Modifier']}
+        style={TAB_STYLE}
+        onChanged={setTab}
+      />
+      <View style={styles.screen}>
+        {tab === 0 ? <ManageCategoryList navigation={navigation} /> : null}
+        {tab === 1 ? <MyMenuScreen navigation={navigation} /> : null}
+        {tab === 2 ? <ManageModifierList navigation={navigation} /> : null}
+      </View>
+      <FooterBottonView
+        testID="manageMenu.newItem.button"
+        bottonTitle={I18n.t('menu.createItem')}
+        onPress={() => navigation.navigate('CreateItemStack')}
+      />
+    </View>
+  );
+}
+
+export default ManageItemScreen;

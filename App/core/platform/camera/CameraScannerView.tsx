@@ -1,0 +1,35 @@
+import { Camera, CameraView } from 'expo-camera';
+import { useMemo } from 'react';
+
+import { barcodeTypesOf } from './symbologies';
+import type { CameraScanner, CodeScannerViewProps } from './types';
+
+function CameraScannerView({ kinds, onCodeRead, style, testID = 'camera.scanner.view' }: CodeScannerViewProps) {
+  const barcodeTypes = useMemo(() => barcodeTypesOf(kinds), [kinds]);
+  return (
+    <CameraView
+      testID={testID}
+      style={style}
+      facing="back"
+      autofocus="on"
+      // Scanning records no sound.
+      mute
+      ratio="1:1"
+      barcodeScannerSettings={{ barcodeTypes }}
+      onBarcodeScanned={(result) => onCodeRead({ data: String(result.data), type: String(result.type) })}
+    />
+  );
+}
+
+async function requestPermission(): Promise<boolean> {
+  try {
+    const answer = await Camera.requestCameraPermissionsAsync();
+    return answer.granted;
+  } catch (error) {
+    console.warn('The camera permission could not be asked for.', error);
+    return false;
+  }
+}
+
+/** The camera through the platform's camera package. */
+export const expoCameraScanner: CameraScanner = { requestPermission, ScannerView: CameraScannerView };
