@@ -2,7 +2,17 @@
 // below is replaced at build time with the value of the environment variable of
 // the same name (empty when unset). Only these names are inlined, so nothing else
 // of the build machine's environment ends up in the app.
-const BUILD_SETTINGS = ['API_URL', 'IMAGE_URL', 'CONTENT_URL', 'CONTENT_TOKEN', 'PHONE_AUTH_URL', 'CRASH_DSN', 'PLACEHOLDER_IMAGE_URL', 'ZEMBLY_DEBUG_EXAMPLES'];
+const BUILD_SETTINGS = [
+  'API_URL',
+  'IMAGE_URL',
+  'CONTENT_URL',
+  'CONTENT_TOKEN',
+  'PHONE_AUTH_URL',
+  'CRASH_DSN',
+  'PLACEHOLDER_IMAGE_URL',
+  'PLATFORM_WEB_ADDRESS',
+  'ZEMBLY_DEBUG_EXAMPLES',
+];
 
 function inlineBuildSettings({ types: t }, { values }) {
   return {

@@ -21,5 +21,6 @@ export function standInSettings(port: number) {
     PHONE_AUTH_URL: `${base}phone-auth/`,
     CRASH_DSN: '',
     PLACEHOLDER_IMAGE_URL: `${base}static/placeholder.png`,
+    PLATFORM_WEB_ADDRESS: 'www.tovalin.example',
   };
 }

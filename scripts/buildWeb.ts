@@ -4,7 +4,10 @@ import path from 'node:path';
 import { placeZxingWasm } from './zxingWasm';
 
 export type BuildSettings = Partial<
-  Record<'API_URL' | 'IMAGE_URL' | 'CONTENT_URL' | 'CONTENT_TOKEN' | 'PHONE_AUTH_URL' | 'CRASH_DSN' | 'PLACEHOLDER_IMAGE_URL' | 'ZEMBLY_DEBUG_EXAMPLES', string>
+  Record<
+    'API_URL' | 'IMAGE_URL' | 'CONTENT_URL' | 'CONTENT_TOKEN' | 'PHONE_AUTH_URL' | 'CRASH_DSN' | 'PLACEHOLDER_IMAGE_URL' | 'PLATFORM_WEB_ADDRESS' | 'ZEMBLY_DEBUG_EXAMPLES',
+    string
+  >
 >;
 
 const ROOT = path.resolve(__dirname, '..');
@@ -53,6 +56,7 @@ if (require.main === module) {
       PHONE_AUTH_URL: pick('PHONE_AUTH_URL'),
       CRASH_DSN: pick('CRASH_DSN'),
       PLACEHOLDER_IMAGE_URL: pick('PLACEHOLDER_IMAGE_URL'),
+      PLATFORM_WEB_ADDRESS: pick('PLATFORM_WEB_ADDRESS'),
       ZEMBLY_DEBUG_EXAMPLES: pick('ZEMBLY_DEBUG_EXAMPLES'),
     },
     false,

@@ -17,6 +17,7 @@ export { default as ProfileActions } from './state/ProfileSlice';
 export { isOwner, isSignedIn, isStaffMember, sessionToken, sessionUserType } from './state/SessionRule';
 export { ACCOUNTS_SERVICES, AccountsServicesProvider, createAccountsServices, useAccountsServices } from './services/AccountsServices';
 export type { AccountsServices } from './services/AccountsServices';
+export { unavailablePhoneAuth } from './services/phoneAuth';
 
 // The first screen of the logged-out set comes with the start-up road.
 export { OnBoardScreen } from './screens/OnBoardScreen';

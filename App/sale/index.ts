@@ -1,9 +1,24 @@
 // The sale subsystem as others see it: its slices, its worker rows, its route screens (each
 // loaded on demand through lazyScreen), and the few actions and selectors others call.
 import type { ZemblyApi } from '../core/services/Api';
+import { takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { CartTypes, reducer as cart } from './state/CartSlice';
+import { addBatchItemByQuantity, addItemByQuantity, applyDiscount, clearItemInCart, createOrder, handleSuccess } from './state/CartWorkers';
 import { reducer as discount } from './state/DiscountSlice';
 import { reducer as sale } from './state/SaleSlice';
+
+export { ConvertPayment } from '../core/helpers/ConvertPayment';
+export { Cart, createCart, EMPTY_DISCOUNT } from './cart';
+export type { CartLine, CartSummary, RawItem, TicketSource } from './cart';
+export type { Discount, LineModifier, OrderLine, PriceMoney } from './state/CartRecords';
+export { default as CartActions, CartSelectors, CartTypes } from './state/CartSlice';
+export type { CartState, CashRecievedPayload, DialogEntry, DialogItem } from './state/CartSlice';
+export type { CreateOrderBody } from './state/OrderRecords';
+export type { ReceiptSummary } from './state/ReceiptRecords';
+export type { SaleWorkerContext } from './state/SaleContext';
+
+export const PaymentScreen = lazyScreen(() => import('./screens/PaymentScreen').then((m) => m.PaymentScreen));
 
 export { default as SaleActions, SaleSelectors, SaleTypes } from './state/SaleSlice';
 export type { SaleState } from './state/SaleSlice';
@@ -14,11 +29,18 @@ export { ExitSaleModeButton } from './components/ExitSaleModeButton';
 export const SaleNavigation = lazyScreen(() => import('./navigation/SaleStack').then((m) => m.default));
 
 export { default as DiscountActions, DiscountSelectors, DiscountTypes } from './state/DiscountSlice';
-export type { Discount, DiscountAction, DiscountChange, DiscountState } from './state/DiscountSlice';
+export type { DiscountAction, DiscountChange, DiscountState } from './state/DiscountSlice';
 
-export const slices = { sale, discount };
+export const slices = { sale, cart, discount };
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
-export function workerRows(_api: ZemblyApi) {
-  return [];
+export function workerRows(api: ZemblyApi) {
+  return [
+    takeLatestGuarded(CartTypes.ADD_ITEM_BY_QUANTITY_REQUEST, addItemByQuantity),
+    takeLatestGuarded(CartTypes.ADD_BATCH_ITEMS_BY_QUANTITY, addBatchItemByQuantity),
+    takeLatestGuarded(CartTypes.REFRESH_CART_LIST, handleSuccess),
+    takeLatestGuarded(CartTypes.CLEAR_CART_REQUEST, clearItemInCart),
+    takeLatestGuarded(CartTypes.APPLY_DISCOUNT, applyDiscount),
+    takeOneAtATime(CartTypes.CREATE_ORDER_REQUEST, createOrder, api),
+  ];
 }

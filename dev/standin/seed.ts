@@ -12,6 +12,7 @@ export const DEMO_STAFF_ID = '64a0000000000000000000b1';
 /** The demo owner's phone number, E.164; it signs in to the demo shop. */
 export const DEMO_OWNER_PHONE = '+85512345678';
 export const DEMO_BRANCH_IDS = ['64a000000000000000000011', '64a000000000000000000012'] as const;
+export const DEMO_CUSTOMER_IDS = ['64a0000000000000000000c1', '64a0000000000000000000c2'] as const;
 
 export const RETAIL_SHOP_ID = '64a000000000000000000002';
 export const RETAIL_BRANCH_IDS = ['64a000000000000000000031'] as const;
@@ -59,6 +60,14 @@ export function createSeed(): StandInDb {
       [DEMO_STAFF_TOKEN]: { userType: 2, shopId: DEMO_SHOP_ID, staffId: DEMO_STAFF_ID },
     },
     uploads: [],
+    customers: [
+      { _id: DEMO_CUSTOMER_IDS[0], fullname: 'Sok Dara', imageUrl: 'uploads/customer-dara.jpg', phone: '+85512888111' },
+      { _id: DEMO_CUSTOMER_IDS[1], fullname: 'Chan Sreypov', imageUrl: 'uploads/customer-sreypov.jpg', phone: '+85589777222' },
+    ],
+    orders: [],
+    vouchers: [],
+    pointGives: [],
+    notifications: [],
     catalogues: {
       [DEMO_SHOP_ID]: coffeeCatalogue(DEMO_SHOP_ID, DEMO_BRANCH_IDS),
       [RETAIL_SHOP_ID]: retailCatalogue(RETAIL_SHOP_ID, RETAIL_BRANCH_IDS),

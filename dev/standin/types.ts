@@ -91,6 +91,52 @@ export interface MultipartFile extends MultipartPart {
   bytes: Buffer;
 }
 
+/** A point voucher the server made: for one voucher, a batch, or a completed order. */
+export interface VoucherRecord {
+  _id: string;
+  point: number;
+  expiredAt: string;
+  /** The claim code of the printed QR code. */
+  customId: string;
+  branch: string;
+  createdAt: string;
+  /** The order it came with, when it did. */
+  invoiceId?: string;
+  /** "reserved" until a customer claims it; its points are kept from the shop's balance meanwhile. */
+  status: 'reserved';
+}
+
+/** One completed order of a branch, as the server keeps it. */
+export interface OrderRecord {
+  _id: string;
+  branchId: string;
+  invoiceId: string;
+  /** The body as it came. */
+  body: Record<string, unknown>;
+  /** The receipt summary the server answered with. */
+  reciept: ServerRecord;
+  /** The sold lines, as receipt items. */
+  items: ServerRecord[];
+  voucherId: string;
+}
+
+/** Points given to a customer from the shop's balance. */
+export interface PointGiveRecord {
+  _id: string;
+  branchId: string;
+  customerId: string;
+  fullName?: string;
+  point: number;
+  createdAt: string;
+}
+
+export interface NotificationRecord {
+  _id: string;
+  userId: string;
+  message: string;
+  createdAt: string;
+}
+
 /** A shop owner's account: the phone number that signs in, and its shop. */
 export interface OwnerAccount {
   _id: string;
@@ -112,6 +158,13 @@ export interface StandInDb {
   /** Bearer tokens the server accepts. */
   sessions: Record<string, Session>;
   uploads: UploadRecord[];
+  /** Customers of the platform: `_id`, `fullname`, `imageUrl`, `phone` in international form. */
+  customers: ServerRecord[];
+  /** Completed orders of every branch, oldest first. */
+  orders: OrderRecord[];
+  vouchers: VoucherRecord[];
+  pointGives: PointGiveRecord[];
+  notifications: NotificationRecord[];
   /** Each shop's catalogue, by shop id. */
   catalogues: Record<string, ShopCatalogue>;
 }

@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { Animated, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { ActionButton, buttonType, TextLinkButton } from '../../ui/components/buttons';
 import { I18n } from '../../ui/i18n';
 import { Images, Metrics } from '../../ui/themes';
 import { WelcomePhrase } from '../components/WelcomePhrase';
 import { useSignOutLeftoverUser } from '../components/useSignOutLeftoverUser';
+import { between, useTimeline } from '../components/useTimeline';
 import { LOGO_LARGE, LOGO_SMALL, OnBoardScreenStyles as styles } from './OnBoardScreenStyles';
 import { staffQrLoginRoute, type UnauthedScreenProps } from './routes';
 
@@ -14,39 +14,32 @@ import { staffQrLoginRoute, type UnauthedScreenProps } from './routes';
 export const LOGO_MOVE_DELAY_MS = 2000;
 export const LOGO_MOVE_MS = 1200;
 export const FORM_FADE_DELAY_MS = 2820;
-// The animation facility's own default length of a timing.
-const FADE_MS = 500;
+// The platform animation facility's own default length of a timing.
+export const FADE_MS = 500;
+
+const OPENING = [
+  { delay: LOGO_MOVE_DELAY_MS, duration: LOGO_MOVE_MS },
+  { delay: FORM_FADE_DELAY_MS, duration: FADE_MS },
+] as const;
 
 /** The phone's landing screen: the logo in the middle, then the welcome phrase and the three ways in. */
 export function OnBoardScreen({ navigation }: UnauthedScreenProps) {
   useSignOutLeftoverUser();
-  const [move] = useState(() => new Animated.Value(0));
-  const [fade] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const sequence = Animated.parallel([
-      Animated.timing(move, { toValue: 1, delay: LOGO_MOVE_DELAY_MS, duration: LOGO_MOVE_MS, useNativeDriver: false }),
-      Animated.timing(fade, { toValue: 1, delay: FORM_FADE_DELAY_MS, duration: FADE_MS, useNativeDriver: false }),
-    ]);
-    sequence.start();
-    return () => sequence.stop();
-  }, [move, fade]);
-
-  const between = (from: number, to: number) => move.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+  const [move, fade] = useTimeline(OPENING);
   const logoBox = {
-    width: between(LOGO_LARGE.width, LOGO_SMALL.width),
-    height: between(LOGO_LARGE.height, LOGO_SMALL.height),
-    top: between(Metrics.screenHalfHeight - LOGO_LARGE.height, 4 * Metrics.doubleBaseMargin),
-    left: between(Metrics.screenHalfWidth / 3.2, Metrics.doubleBaseMargin),
+    width: between(move, LOGO_LARGE.width, LOGO_SMALL.width),
+    height: between(move, LOGO_LARGE.height, LOGO_SMALL.height),
+    top: between(move, Metrics.screenHalfHeight - LOGO_LARGE.height, 4 * Metrics.doubleBaseMargin),
+    left: between(move, Metrics.screenHalfWidth / 3.2, Metrics.doubleBaseMargin),
   };
 
   return (
     <View testID="onboard.screen" style={styles.page}>
       <StatusBar style="dark" />
-      <Animated.View testID="onboard.logo" style={[styles.logoBox, logoBox]}>
+      <View testID="onboard.logo" style={[styles.logoBox, logoBox]}>
         <Image source={Images.tovalinLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-      </Animated.View>
-      <Animated.View testID="onboard.form" style={[styles.form, { opacity: fade }]}>
+      </View>
+      <View testID="onboard.form" style={[styles.form, { opacity: fade }]}>
         <WelcomePhrase phrase={I18n.t('unAuth.welcomePhrase')} style={styles.phrase} />
         <ActionButton
           testID="onboard.login.button"
@@ -70,7 +63,7 @@ export function OnBoardScreen({ navigation }: UnauthedScreenProps) {
             onPress={() => navigation.navigate('SignUpScreen')}
           />
         </View>
-      </Animated.View>
+      </View>
     </View>
   );
 }

@@ -1,34 +1,28 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { Animated, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { ActionButton, buttonType, TextLinkButton } from '../../ui/components/buttons';
 import { I18n } from '../../ui/i18n';
 import { Images } from '../../ui/themes';
 import { useSignOutLeftoverUser } from '../components/useSignOutLeftoverUser';
+import { useTimeline } from '../components/useTimeline';
 import { WelcomePhrase } from '../components/WelcomePhrase';
-import { FORM_FADE_DELAY_MS } from './OnBoardScreen';
+import { FADE_MS, FORM_FADE_DELAY_MS } from './OnBoardScreen';
 import { staffQrLoginRoute, type UnauthedScreenProps } from './routes';
 import { TabletOnBoardScreenStyles as styles } from './TabletOnBoardScreenStyles';
 
-const FADE_MS = 500;
+const OPENING = [{ delay: FORM_FADE_DELAY_MS, duration: FADE_MS }] as const;
 
 /** The tablet's landing screen: a logo that stays put and a centred form that fades in. */
 export function TabletOnBoardScreen({ navigation }: UnauthedScreenProps) {
   useSignOutLeftoverUser();
-  const [fade] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const fadeIn = Animated.timing(fade, { toValue: 1, delay: FORM_FADE_DELAY_MS, duration: FADE_MS, useNativeDriver: false });
-    fadeIn.start();
-    return () => fadeIn.stop();
-  }, [fade]);
+  const [fade] = useTimeline(OPENING);
 
   return (
     <View testID="onboard.screen" style={styles.page}>
       <StatusBar style="dark" />
       <Image testID="onboard.logo" source={Images.tovalinLogo} style={styles.logo} resizeMode="contain" />
-      <Animated.View testID="onboard.form" style={[styles.form, { opacity: fade }]}>
+      <View testID="onboard.form" style={[styles.form, { opacity: fade }]}>
         {/* The Khmer table has no tablet phrase: tablets show the English one in either language. */}
         <WelcomePhrase phrase={I18n.t('unAuth.welcomePhraseIpad')} style={styles.phrase} />
         <ActionButton
@@ -53,7 +47,7 @@ export function TabletOnBoardScreen({ navigation }: UnauthedScreenProps) {
             onPress={() => navigation.navigate('SignUpScreen')}
           />
         </View>
-      </Animated.View>
+      </View>
     </View>
   );
 }

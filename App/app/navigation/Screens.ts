@@ -4,7 +4,7 @@
 // set loads on demand, the first time its route shows.
 import { LoginScreen, OnBoardScreen, SignUpScreen, TabletLoginScreen, TabletOnBoardScreen } from '../../accounts';
 import { CreateCategoryStack, EditItemScreen, ManageItemScreen, MyMenuScreen, NewItemScreen } from '../../catalogue';
-import { SaleNavigation } from '../../sale';
+import { PaymentScreen, SaleNavigation } from '../../sale';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import type { ScreenComponent } from '../../ui/navigation/routeRows';
 
@@ -39,7 +39,7 @@ export const Screens = {
 
   // Point of sale
   SaleNavigation,
-  PaymentScreen: undefined,
+  PaymentScreen,
   DiscountScreen: undefined,
 
   // Printing

@@ -36,8 +36,13 @@ function unauthedRoutes(isTablet: boolean): readonly Row[] {
     {
       name: 'Login',
       screen: isTablet ? Screens.TabletLoginScreen : Screens.LoginScreen,
-      // The tablet screen hides this header and draws its own card over the screen below.
-      options: closable('Login', { headerShown: !isTablet, contentStyle: { backgroundColor: Colors.transparent } }),
+      // The tablet screen hides this header and draws its own card over the screen below, which
+      // only a transparent presentation keeps on show.
+      options: closable('Login', {
+        headerShown: !isTablet,
+        contentStyle: { backgroundColor: Colors.transparent },
+        ...(isTablet ? { presentation: 'transparentModal' } : null),
+      }),
     },
     { name: 'SignUpScreen', screen: Screens.SignUpScreen, options: closable('Register') },
     { name: 'CustomerPhotosGallery', screen: Screens.CustomerPhotosGallery, options: closable('QR Login') },

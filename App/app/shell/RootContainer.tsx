@@ -7,7 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AlertHolder } from '../../core/shell/AlertHolder';
 import type { DropDown } from '../../core/shell/AlertHolder';
 import { DropDownBanner } from '../../core/shell/DropDownBanner';
-import { connectToPrinterNow, eventBluetoothManagerEmitter, NO_PAIRED_PRINTER, PrinterActions } from '../../printing';
+import { connectToPrinterNow, eventBluetoothManagerEmitter, linkedBluetoothAddresses, NO_PAIRED_PRINTER, PrinterActions } from '../../printing';
 import { deviceAtLoad } from '../../ui/themes/DeviceAtLoad';
 import { lockOrientation } from '../../core/platform/orientation';
 import { splash } from '../../core/platform/splash';
@@ -28,7 +28,7 @@ export function RootContainer() {
   const firstConnected = useRef(connected);
 
   useEffect(() => {
-    void eventBluetoothManagerEmitter(dispatch);
+    void eventBluetoothManagerEmitter(dispatch, undefined, () => linkedBluetoothAddresses(store.getState().printer));
     // At mount the state is still the initial one, so the scan runs at every start.
     if (!firstConnected.current) dispatch(PrinterActions.printerListRequest());
     void lockOrientation(deviceAtLoad.isTablet);

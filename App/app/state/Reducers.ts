@@ -8,6 +8,7 @@ import { reducer as shopInfo } from '../../core/shop/ShopInfoSlice';
 import { reducer as github } from '../../core/state/GithubSlice';
 import { reducer as language } from '../../core/state/LanguageSlice';
 import { reducer as search } from '../../core/state/SearchSlice';
+import { slices as loyalty } from '../../loyalty';
 import { slices as printing } from '../../printing';
 import { slices as sale } from '../../sale';
 
@@ -23,6 +24,7 @@ export const sliceReducers = {
   github,
   search,
   config,
+  givePoint: loyalty.givePoint,
   myShop,
   shopInfo,
   myMenu: catalogue.myMenu,
@@ -30,7 +32,9 @@ export const sliceReducers = {
   staff: accounts.staff,
   language,
   printer: printing.printer,
+  printerConfig: printing.printerConfig,
   sale: sale.sale,
+  cart: sale.cart,
   profile: accounts.profile,
   discount: sale.discount,
   variation: catalogue.variation,

@@ -187,5 +187,7 @@ test('the root store: first launch writes the version and dispatches STARTUP onc
   const { github: githubState, search: searchState } = store.getState();
   expect(githubState.username).toBeNull();
   expect(searchState.results).toHaveLength(100);
-  expect(PersistConfig.storeConfig.whitelist).toEqual(['auth', 'myMenu', 'shopInfo', 'printer', 'myShop', 'sale', 'staff', 'config', 'profile', 'discount']);
+  expect(PersistConfig.storeConfig.whitelist).toEqual([
+    'auth', 'myMenu', 'shopInfo', 'printer', 'myShop', 'sale', 'staff', 'config', 'profile', 'discount', 'printerConfig',
+  ]);
 });

@@ -16,5 +16,7 @@ export const PHONE_AUTH_URL: string = process.env.PHONE_AUTH_URL ?? '';
 export const CRASH_DSN: string = process.env.CRASH_DSN ?? '';
 /** Address of the picture shown where a picture path can't be made into a web address. */
 export const PLACEHOLDER_IMAGE_URL: string = process.env.PLACEHOLDER_IMAGE_URL ?? '';
+/** The platform's web address, printed on receipts and point vouchers. */
+export const PLATFORM_WEB_ADDRESS: string = process.env.PLATFORM_WEB_ADDRESS ?? '';
 /** Debug flag of test builds: shows the component-example page. Off unless set to "1". */
 export const DEBUG_EXAMPLES: boolean = process.env.ZEMBLY_DEBUG_EXAMPLES === '1';

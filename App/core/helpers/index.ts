@@ -5,3 +5,4 @@ export * from './ExchangeHelper';
 export * from './DateUtils';
 export * from './Validator';
 export * from './TextHelper';
+export * from './ConvertPayment';

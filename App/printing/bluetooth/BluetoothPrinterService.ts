@@ -22,8 +22,14 @@ function devicesOf(text: string): BluetoothDeviceRow[] {
   }
 }
 
-async function connectFirstPaired(devices: string, dispatch: PrinterDispatch, bridge: BluetoothPrinterBridge) {
-  const first = devicesOf(devices)[0];
+/** The addresses of the Bluetooth printers the user linked or remembered: the only ones the app connects to. */
+export type LinkedAddresses = () => readonly string[];
+
+async function connectFirstPaired(devices: string, dispatch: PrinterDispatch, bridge: BluetoothPrinterBridge, linked: LinkedAddresses) {
+  // Being paired with the phone is not being chosen for printing: a paired headset or a
+  // neighbour's printer would otherwise receive the receipts and their point codes.
+  const addresses = linked();
+  const first = devicesOf(devices).find((device) => !!device.address && addresses.includes(device.address));
   if (!first) return;
   try {
     await bridge.connect(first.address);
@@ -33,19 +39,19 @@ async function connectFirstPaired(devices: string, dispatch: PrinterDispatch, br
   }
 }
 
-function follow(event: BluetoothPrinterEvent, dispatch: PrinterDispatch, bridge: BluetoothPrinterBridge): void {
+function follow(event: BluetoothPrinterEvent, dispatch: PrinterDispatch, bridge: BluetoothPrinterBridge, linked: LinkedAddresses): void {
   switch (event.kind) {
     case 'connected':
       dispatch(PrinterActions.connectedPrinter());
-      if (bridge.announcesConnection) AlertHolder.show('success', '', 'Printer connected successfully!');
+      if (bridge.platform === 'ios') AlertHolder.show('success', '', 'Printer connected successfully!');
       return;
     case 'connectionLost':
     case 'unableToConnect':
       dispatch(PrinterActions.connectPrinterFailure());
       return;
     case 'alreadyPaired':
-      // The first paired device is connected without any step of the user's.
-      void connectFirstPaired(event.devices, dispatch, bridge);
+      // The first paired device that the user linked is connected without a further step.
+      void connectFirstPaired(event.devices, dispatch, bridge, linked);
       return;
   }
 }
@@ -57,9 +63,10 @@ function follow(event: BluetoothPrinterEvent, dispatch: PrinterDispatch, bridge:
 export async function eventBluetoothManagerEmitter(
   dispatch: PrinterDispatch,
   bridge: BluetoothPrinterBridge = bluetoothPrinterBridge,
+  linked: LinkedAddresses = () => [],
 ): Promise<void> {
   // Listening first: an event the bridge sends while the adapter check runs still counts.
-  bridge.addListener((event) => follow(event, dispatch, bridge));
+  bridge.addListener((event) => follow(event, dispatch, bridge, linked));
   let enabled = false;
   try {
     enabled = await bridge.isEnabled();
@@ -104,5 +111,52 @@ export async function connectToPrinterNow(
   }
   dispatch(PrinterActions.connectedPrinter());
   if (!silent) AlertHolder.show('success', '', 'Printer was connected successfully!');
+  return true;
+}
+
+/** The print width in dots that Android sets for a paper width in millimetres. */
+export const androidPrintWidth = (width: number) => (width === 80 ? 580 : 389);
+/** iOS prints every picture at this width. */
+export const IOS_PRINT_WIDTH = 400;
+
+/**
+ * Prints a base64 picture, centred, on the bridge's current connection. A failure is only
+ * written to the console: Bluetooth prints report nothing to the user or the caller.
+ */
+export async function printPicture(
+  image: string | null | undefined,
+  width = 58,
+  bridge: BluetoothPrinterBridge = bluetoothPrinterBridge,
+): Promise<void> {
+  if (!image) return;
+  try {
+    await bridge.alignCenter();
+    if (bridge.platform === 'ios') {
+      await bridge.printPicture(image, { left: 0, right: 0, width: IOS_PRINT_WIDTH });
+    } else {
+      await bridge.setPrintWidth(androidPrintWidth(width));
+      await bridge.printPicture(image, { left: 0, right: 0 });
+    }
+  } catch (error) {
+    console.log(error instanceof Error && error.message ? error.message : 'ERROR');
+  }
+}
+
+/**
+ * Prints on the Bluetooth printer at `address` only: the bridge is connected there first, and
+ * nothing prints when it can't be. Documents that carry claimable point codes take this road,
+ * so a code never reaches a device the user did not link. Tells whether the print was sent.
+ */
+export async function printPictureAt(
+  address: string,
+  image: string | null | undefined,
+  width: number,
+  dispatch: PrinterDispatch,
+  bridge: BluetoothPrinterBridge = bluetoothPrinterBridge,
+): Promise<boolean> {
+  if (!image || !address) return false;
+  const connected = await connectToPrinterNow({ address, printerType: 'Other' }, true, dispatch, bridge);
+  if (!connected) return false;
+  await printPicture(image, width, bridge);
   return true;
 }

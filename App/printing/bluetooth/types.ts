@@ -26,8 +26,12 @@ export type BluetoothPrinterEvent =
  * print goes to the device it is connected to at that moment.
  */
 export interface BluetoothPrinterBridge {
-  /** Whether a `connected` event is announced to the user with a banner (iOS does, Android doesn't). */
-  readonly announcesConnection: boolean;
+  /**
+   * The platform the bridge speaks for. iOS announces a connection with a banner, reports
+   * `unableToConnect` and prints at a width given with each picture; Android reports
+   * `alreadyPaired` and takes a print width set beforehand.
+   */
+  readonly platform: 'ios' | 'android';
   /** Whether the adapter is on. */
   isEnabled(): Promise<boolean>;
   /** Scans for devices; rejects when the scan fails. */
@@ -38,7 +42,12 @@ export interface BluetoothPrinterBridge {
   addListener(listener: (event: BluetoothPrinterEvent) => void): void;
   /** Centres what is printed next. */
   alignCenter(): Promise<void>;
-  /** Prints a base64 picture with no side offsets, at the print width that suits `paperWidth` (mm). */
-  printPicture(base64: string, paperWidth: number): Promise<void>;
+  /** Sets the print width in dots for the pictures that follow (Android). */
+  setPrintWidth(dots: number): Promise<void>;
+  /** Prints a base64 picture on the current connection; iOS takes its width in dots with it. */
+  printPicture(base64: string, options: BluetoothPictureOptions): Promise<void>;
   printText(text: string): Promise<void>;
 }
+
+/** Where a picture sits on the paper: side offsets, and (iOS) the width it is printed at. */
+export type BluetoothPictureOptions = Readonly<{ left: number; right: number; width?: number }>;

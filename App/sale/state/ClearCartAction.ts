@@ -1,10 +1,7 @@
-// The cart's clearing request, which sign-out sends. Its type text is the cart slice's own
-// CLEAR_CART_REQUEST: the cart slice and its clearing worker answer it once they are bound.
+// The cart's clearing request, which sign-out sends; the cart slice owns its type.
 import type { ActionOf } from '../../core/state/createActions';
-import { createActions } from '../../core/state/createActions';
+import CartActions, { CartTypes } from './CartSlice';
 
-const { Types, Creators } = createActions<{ clearCartRequest: null }>()({ clearCartRequest: null });
-
-export const ClearCartTypes = Types;
-export type ClearCartAction = ActionOf<typeof Creators>;
-export const { clearCartRequest } = Creators;
+export const ClearCartTypes = Object.freeze({ CLEAR_CART_REQUEST: CartTypes.CLEAR_CART_REQUEST });
+export type ClearCartAction = ActionOf<typeof CartActions, 'clearCartRequest'>;
+export const { clearCartRequest } = CartActions;

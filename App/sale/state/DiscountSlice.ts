@@ -4,15 +4,10 @@ import type { ActionOf } from '../../core/state/createActions';
 import { createActions } from '../../core/state/createActions';
 import { createReducer, merge } from '../../core/state/createReducer';
 import { deepFreeze } from '../../core/state/deepFreeze';
+import type { Discount } from './CartRecords';
 
-/** One discount of the shop. */
-export type Discount = Readonly<{
-  _id: string;
-  /** The name shown in lists; absent on the value that takes a discount off. */
-  name?: string;
-  /** Percent of a line's subtotal: 10 means 10 %. */
-  percentage: number;
-}>;
+// The record is the cart's: its lines carry the same discounts.
+export type { Discount } from './CartRecords';
 
 /** What a discount change sends: no `_id` creates, `_id` with `name` updates, `_id` alone deletes. */
 export type DiscountChange = Readonly<{

@@ -3,3 +3,4 @@
 import '../components/buttons/ButtonExamples';
 import './FontExamples';
 import './ToolkitExamples2';
+import './DocumentExamples';

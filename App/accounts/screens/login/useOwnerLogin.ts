@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FormatHelper } from '../../../core/helpers/FormatHelper';
+// The phone formatting alone: the money formatting's libraries stay out of this screen's load.
+import { phoneNumber } from '../../../core/helpers/PhoneFormat';
 import { isPhoneNumber, isValidOTP } from '../../../core/helpers/Validator';
 import { alert } from '../../../core/platform/alert';
 import { useCountdown } from '../../components/useCountdown';
@@ -15,7 +16,7 @@ export const LOGIN_RESEND_SECONDS = 120;
 type WithAuth = { auth: AuthState };
 
 /** The phone number as typed, in international form; empty while it can't be made. */
-export const internationalPhone = (phoneText: string): string => FormatHelper.phoneNumber(phoneText, false) ?? '';
+export const internationalPhone = (phoneText: string): string => phoneNumber(phoneText, false) ?? '';
 
 /**
  * The owner's two-step login, shared by the phone and tablet screens: the phone step sends a
@@ -46,7 +47,7 @@ export function useOwnerLogin({ autoVerify }: { autoVerify: boolean }) {
     dispatch(AuthActions.verifyCodeRequest({ code: '', phone: user.phoneNumber ?? '', isLogin: true }));
   });
 
-  const changePhone = (text: string) => setPhoneText(FormatHelper.phoneNumber(text) ?? text);
+  const changePhone = (text: string) => setPhoneText(phoneNumber(text) ?? text);
 
   const send = () => {
     const phone = isPhoneNumber(phoneText) ? internationalPhone(phoneText) : '';

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isPhoneNumber, isValidCurrencyCode, isValidOTP, isValidShopName, checkValidCurrencyCode } from '../../../core/helpers/Validator';
-import { FormatHelper } from '../../../core/helpers/FormatHelper';
+// The phone formatting alone: the money formatting's libraries stay out of this screen's load.
+import { phoneNumber } from '../../../core/helpers/PhoneFormat';
 import { alert } from '../../../core/platform/alert';
 import type { CurrencyChange } from '../../components/CurrencySelectionSheet';
 import { useCountdown } from '../../components/useCountdown';
@@ -94,7 +95,7 @@ export function useShopSignUp() {
     shopName,
     setShopName,
     phoneText,
-    changePhone: (text: string) => setPhoneText(FormatHelper.phoneNumber(text) ?? text),
+    changePhone: (text: string) => setPhoneText(phoneNumber(text) ?? text),
     currency,
     changeCurrency,
     register,

@@ -1,3 +1,5 @@
+import { create } from 'apisauce';
+
 import { phoneAuthError } from './types';
 import type { PhoneAuthClient, PhoneAuthConfirmation, PhoneAuthStateListener, PhoneAuthUser } from './types';
 
@@ -14,7 +16,6 @@ export interface HttpPhoneAuthOptions {
   /** The service's address, ending with "/". */
   baseUrl: string;
   timeoutMs?: number;
-  fetch?: typeof fetch;
 }
 
 interface SignedIn {
@@ -41,36 +42,20 @@ function isSignedIn(value: unknown): value is SignedIn {
 
 const unreadable = () => phoneAuthError('auth/internal-error', 'The phone sign-in service sent an answer that could not be read.');
 
-export function createHttpPhoneAuth({ baseUrl, timeoutMs = PHONE_AUTH_TIMEOUT_MS, fetch: fetchImpl = fetch }: HttpPhoneAuthOptions): PhoneAuthClient {
+export function createHttpPhoneAuth({ baseUrl, timeoutMs = PHONE_AUTH_TIMEOUT_MS }: HttpPhoneAuthOptions): PhoneAuthClient {
+  const connection = create({ baseURL: baseUrl, timeout: timeoutMs, headers: { 'Content-Type': 'application/json' } });
   let current: PhoneAuthUser | null = null;
   const listeners = new Set<PhoneAuthStateListener>();
 
   const post = async (operation: string, body: Json): Promise<Json> => {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
-    let response: Response;
-    let text: string;
-    try {
-      response = await fetchImpl(`${baseUrl}${operation}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-        signal: controller.signal,
-      });
-      text = await response.text();
-    } catch {
-      throw controller.signal.aborted
+    const response = await connection.post<unknown>(operation, body);
+    if (response.status == null) {
+      throw response.problem === 'TIMEOUT_ERROR'
         ? phoneAuthError('auth/network-request-failed', 'The phone sign-in service did not answer in time.')
         : phoneAuthError('auth/network-request-failed', 'The phone sign-in service could not be reached.');
-    } finally {
-      clearTimeout(timer);
     }
-    let answer: unknown;
-    try {
-      answer = JSON.parse(text);
-    } catch {
-      throw unreadable();
-    }
+    // A body that isn't JSON arrives as its text.
+    const answer = response.data;
     if (!isRecord(answer)) throw unreadable();
     if (response.ok) return answer;
     const error = isRecord(answer.error) ? answer.error : {};

@@ -6,7 +6,7 @@ import { unavailablePhoneAuth } from './unavailablePhoneAuth';
 export { createHttpPhoneAuth, PHONE_AUTH_TIMEOUT_MS } from './httpPhoneAuth';
 export { createPhoneAuthService, ERROR_ALERT_DELAY_MS } from './PhoneAuthService';
 export type { PhoneAuthService } from './PhoneAuthService';
-export type { PhoneAuthClient, PhoneAuthConfirmation, PhoneAuthError, PhoneAuthUser } from './types';
+export type { PhoneAuthClient, PhoneAuthConfirmation, PhoneAuthError, PhoneAuthStateListener, PhoneAuthUser } from './types';
 export { INVALID_CODE, isPhoneAuthError, phoneAuthError } from './types';
 export { unavailablePhoneAuth } from './unavailablePhoneAuth';
 

@@ -1,6 +1,6 @@
 import { AlertHolder } from '../../../core/shell/AlertHolder';
 import PrinterActions from '../../state/PrinterSlice';
-import { connectToPrinterNow, eventBluetoothManagerEmitter, scanPrinterDevice } from '../BluetoothPrinterService';
+import { connectToPrinterNow, eventBluetoothManagerEmitter, printPicture, scanPrinterDevice } from '../BluetoothPrinterService';
 import { bluetoothPrinterBridge as browserBridge } from '../bridge/index.web';
 import type { BluetoothPrinterBridge, BluetoothPrinterEvent } from '../types';
 
@@ -17,13 +17,14 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function fakeBridge(overrides: Partial<BluetoothPrinterBridge> = {}) {
   const listeners: ((event: BluetoothPrinterEvent) => void)[] = [];
   const bridge: BluetoothPrinterBridge = {
-    announcesConnection: false,
+    platform: 'android',
     isEnabled: async () => true,
     scanDevices: async () => ({ found: [], paired: [] }),
     connect: jest.fn(async () => undefined),
     addListener: (listener) => listeners.push(listener),
     alignCenter: async () => undefined,
-    printPicture: async () => undefined,
+    setPrintWidth: jest.fn(async () => undefined),
+    printPicture: jest.fn(async () => undefined),
     printText: async () => undefined,
     ...overrides,
   };
@@ -51,29 +52,43 @@ describe('eventBluetoothManagerEmitter', () => {
     expect(dispatch.mock.calls.map(([action]) => action)).toEqual(expected);
   });
 
+  const PAIRED = '[{"name":"A","address":"AA"},{"name":"B","address":"BB"}]';
   test.each([
-    ['connected, announced', true, { kind: 'connected' }, [PrinterActions.connectedPrinter()], ['success', '', 'Printer connected successfully!']],
-    ['connected, not announced', false, { kind: 'connected' }, [PrinterActions.connectedPrinter()], null],
-    ['connection lost', true, { kind: 'connectionLost' }, [PrinterActions.connectPrinterFailure()], null],
-    ['unable to connect', true, { kind: 'unableToConnect' }, [PrinterActions.connectPrinterFailure()], null],
-    ['paired devices: the first one is connected', false, { kind: 'alreadyPaired', devices: '[{"name":"A","address":"AA"},{"name":"B","address":"BB"}]' }, [PrinterActions.connectedPrinter()], null],
-    ['no paired device', false, { kind: 'alreadyPaired', devices: '[]' }, [], null],
-    ['an unreadable device list', false, { kind: 'alreadyPaired', devices: 'not json' }, [], null],
-  ] as const)('event: %s', async (_, announcesConnection, event, actions, alert) => {
+    ['iOS: connected, announced', 'ios', { kind: 'connected' }, [PrinterActions.connectedPrinter()], ['success', '', 'Printer connected successfully!']],
+    ['Android: connected, not announced', 'android', { kind: 'connected' }, [PrinterActions.connectedPrinter()], null],
+    ['connection lost', 'ios', { kind: 'connectionLost' }, [PrinterActions.connectPrinterFailure()], null],
+    ['iOS: unable to connect', 'ios', { kind: 'unableToConnect' }, [PrinterActions.connectPrinterFailure()], null],
+    ['Android: paired devices, the linked one is connected', 'android', { kind: 'alreadyPaired', devices: PAIRED }, [PrinterActions.connectedPrinter()], null],
+    ['Android: no paired device', 'android', { kind: 'alreadyPaired', devices: '[]' }, [], null],
+    ['Android: an unreadable device list', 'android', { kind: 'alreadyPaired', devices: 'not json' }, [], null],
+  ] as const)('event: %s', async (_, platform, event, actions, alert) => {
     const dispatch = jest.fn();
-    const { bridge, emit } = fakeBridge({ announcesConnection });
-    await eventBluetoothManagerEmitter(dispatch, bridge);
+    const { bridge, emit } = fakeBridge({ platform });
+    await eventBluetoothManagerEmitter(dispatch, bridge, () => ['BB']);
     emit(event);
     await flush();
     expect(dispatch.mock.calls.map(([action]) => action)).toEqual(actions);
     expect(banner.mock.calls).toEqual(alert ? [alert] : []);
-    if (event.kind === 'alreadyPaired' && actions.length) expect(bridge.connect).toHaveBeenCalledWith('AA');
+    if (event.kind === 'alreadyPaired' && actions.length) expect(bridge.connect).toHaveBeenCalledWith('BB');
+  });
+
+  test('paired devices the user never linked are not connected', async () => {
+    const dispatch = jest.fn();
+    const { bridge, emit } = fakeBridge();
+    await eventBluetoothManagerEmitter(dispatch, bridge, () => ['CC']);
+    emit({ kind: 'alreadyPaired', devices: PAIRED });
+    await flush();
+    await eventBluetoothManagerEmitter(dispatch, bridge);
+    emit({ kind: 'alreadyPaired', devices: PAIRED });
+    await flush();
+    expect(bridge.connect).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
   });
 
   test('a paired device that refuses the connect leaves no connection', async () => {
     const dispatch = jest.fn();
     const { bridge, emit } = fakeBridge({ connect: () => Promise.reject(new Error('refused')) });
-    await eventBluetoothManagerEmitter(dispatch, bridge);
+    await eventBluetoothManagerEmitter(dispatch, bridge, () => ['AA']);
     emit({ kind: 'alreadyPaired', devices: '[{"name":"A","address":"AA"}]' });
     await flush();
     expect(dispatch).toHaveBeenCalledWith(PrinterActions.connectPrinterFailure());
@@ -112,5 +127,35 @@ describe('connectToPrinterNow', () => {
     expect(bridge.connect).toHaveBeenCalledWith('AA:BB');
     expect(dispatch.mock.calls).toEqual([[PrinterActions.connectedPrinter()]]);
     expect(banner.mock.calls).toEqual(alerts);
+  });
+});
+
+describe('printPicture', () => {
+  test.each([
+    ['android', 80, [['width', 580], ['print', { left: 0, right: 0 }]]],
+    ['android', 58, [['width', 389], ['print', { left: 0, right: 0 }]]],
+    ['android', 57, [['width', 389], ['print', { left: 0, right: 0 }]]],
+    ['ios', 80, [['print', { left: 0, right: 0, width: 400 }]]],
+  ] as const)('%s at %i mm', async (platform, width, calls) => {
+    const seen: unknown[] = [];
+    const { bridge } = fakeBridge({
+      platform,
+      alignCenter: async () => void seen.push(['center']),
+      setPrintWidth: async (dots) => void seen.push(['width', dots]),
+      printPicture: async (_, options) => void seen.push(['print', options]),
+    });
+    await printPicture('IMG', width, bridge);
+    expect(seen).toEqual([['center'], ...calls]);
+  });
+
+  test('a missing picture prints nothing; a failing print is only written to the console', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { bridge } = fakeBridge({ printPicture: () => Promise.reject(new Error('paper out')) });
+    await printPicture(undefined, 58, bridge);
+    expect(bridge.setPrintWidth).not.toHaveBeenCalled();
+    await expect(printPicture('IMG', 58, bridge)).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('paper out');
+    expect(banner).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 });

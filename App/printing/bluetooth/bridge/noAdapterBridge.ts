@@ -7,12 +7,13 @@ const noAdapter = () => Promise.reject(new Error('No Bluetooth adapter'));
  * ever found, every connect and print fails, and no event ever comes.
  */
 export const noAdapterBridge: BluetoothPrinterBridge = Object.freeze({
-  announcesConnection: false,
+  platform: 'android',
   isEnabled: async () => false,
   scanDevices: noAdapter,
   connect: noAdapter,
   addListener: () => undefined,
   alignCenter: noAdapter,
+  setPrintWidth: noAdapter,
   printPicture: noAdapter,
   printText: noAdapter,
 });

@@ -1,0 +1,181 @@
+/** @jest-environment node */
+import type { Action } from 'redux';
+
+import { startStandIn } from '../../../../dev/standin/server';
+import type { Fault, StandIn } from '../../../../dev/standin/server';
+import { DEMO_CUSTOMER_IDS, DEMO_OWNER_TOKEN } from '../../../../dev/standin/seed';
+import MyShopActions, { reducer as myShop } from '../../../core/shop/MyShopSlice';
+import ShopInfoActions, { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
+import type { Branch } from '../../../core/shop/ShopRecords';
+import { refusingUrl, startWorkerStore } from '../../../core/state/__tests__/workerStore';
+import { workerRows } from '../../index';
+import GivePointActions, { GivePointTypes, reducer as givePoint } from '../GivePointSlice';
+import { POINT_BALANCE_REQUEST } from '../PointBalanceRequest';
+
+let standIn: StandIn;
+let branch: Branch;
+beforeAll(async () => {
+  standIn = await startStandIn({ port: 0 });
+});
+afterAll(() => standIn.close());
+beforeEach(() => {
+  standIn.reset();
+  branch = standIn.seed.branches[0] as unknown as Branch;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const [DARA, SREYPOV] = DEMO_CUSTOMER_IDS;
+const T = GivePointTypes;
+
+function startLoyalty({ baseUrl = standIn.url } = {}) {
+  const loyalty = startWorkerStore({
+    baseUrl,
+    slices: { givePoint, shopInfo, myShop },
+    rows: workerRows,
+    headers: { Authorization: `Bearer ${DEMO_OWNER_TOKEN}`, 'user-type': '1' },
+    timeout: 300,
+  });
+  loyalty.store.dispatch(ShopInfoActions.selectedBranchInfo(branch));
+  loyalty.store.dispatch(MyShopActions.myShopSuccess({ id: 'shop', name: 'Demo Coffee', balance: '12,500' }));
+  return loyalty;
+}
+
+const give = (point: number, customerId: string = DARA) => GivePointActions.requestGivingPoint({ customerId, fullName: 'Sok Dara', point });
+const posts = (path: string) => standIn.requests.filter((request) => request.method === 'POST' && request.path === path);
+
+describe('givingPointCustomer', () => {
+  test('an accepted give is pushed to the customer, then the balance is asked for', async () => {
+    const loyalty = startLoyalty();
+    let noticesAtBalanceRequest = -1;
+    loyalty.store.subscribe(() => {
+      if (loyalty.actions.at(-1)?.type === POINT_BALANCE_REQUEST) noticesAtBalanceRequest = standIn.db.notifications.length;
+    });
+    expect(await loyalty.run(give(5), POINT_BALANCE_REQUEST, T.REQUEST_GIVING_POINT_FAILURE)).toEqual([
+      T.REQUEST_GIVING_POINT,
+      T.REQUEST_GIVING_POINT_SUCCESS,
+      POINT_BALANCE_REQUEST,
+    ]);
+    expect(standIn.requests.map((request) => [request.method, request.path, request.body])).toEqual([
+      ['POST', `shop/branch/${branch._id}/point`, { customerId: DARA, fullName: 'Sok Dara', point: 5 }],
+      ['POST', `notification/${DARA}`, { message: 'You have got 5pt from Demo Coffee' }],
+    ]);
+    expect(noticesAtBalanceRequest).toBe(1);
+    expect(loyalty.store.getState().givePoint).toMatchObject({ fetching: false, isGived: true });
+    expect(standIn.db.shop.balance).toBe(12495);
+  });
+
+  test.each([
+    ['a give past the balance', give(20000)],
+    ['a customer the server does not know', give(5, 'nobody')],
+  ])('%s is refused: no push, no balance request', async (_, action) => {
+    const loyalty = startLoyalty();
+    expect(await loyalty.run(action, POINT_BALANCE_REQUEST, T.REQUEST_GIVING_POINT_FAILURE)).toEqual([
+      T.REQUEST_GIVING_POINT,
+      T.REQUEST_GIVING_POINT_FAILURE,
+    ]);
+    expect(posts(`notification/${DARA}`)).toEqual([]);
+    expect(loyalty.store.getState().givePoint).toMatchObject({ fetching: false, isGived: false });
+  });
+
+  test('a push that fails still asks for the balance', async () => {
+    const loyalty = startLoyalty();
+    standIn.setFault({ path: 'notification/*', kind: 'status', status: 500 });
+    expect(await loyalty.run(give(5), POINT_BALANCE_REQUEST, T.REQUEST_GIVING_POINT_FAILURE)).toContain(POINT_BALANCE_REQUEST);
+  });
+
+  test('a second give while the first runs is dropped and sends nothing', async () => {
+    const loyalty = startLoyalty();
+    loyalty.store.dispatch(give(5));
+    await loyalty.run(give(7), POINT_BALANCE_REQUEST, T.REQUEST_GIVING_POINT_FAILURE);
+    expect(posts(`shop/branch/${branch._id}/point`).map((request) => request.body)).toEqual([{ customerId: DARA, fullName: 'Sok Dara', point: 5 }]);
+    expect(loyalty.store.getState().givePoint.fetching).toBe(false);
+  });
+});
+
+describe('getCustomerProfile', () => {
+  const ended = [T.REQUEST_GET_CUSTOMER_PROFILE_SUCCESS, T.REQUEST_GET_CUSTOMER_PROFILE_FAILURE];
+
+  test('shapes the customer with a masked phone number', async () => {
+    const loyalty = startLoyalty();
+    await loyalty.run(GivePointActions.requestGetCustomerProfile(DARA), ...ended);
+    expect(loyalty.store.getState().givePoint.customer).toEqual({ id: DARA, fullname: 'Sok Dara', imageUrl: 'uploads/customer-dara.jpg', phone: '012 *** 111' });
+  });
+
+  test('a phone number that cannot be read is left out; the rest of the profile stands', async () => {
+    const loyalty = startLoyalty();
+    standIn.db.customers[1].phone = 'not a number';
+    await loyalty.run(GivePointActions.requestGetCustomerProfile(SREYPOV), ...ended);
+    expect(loyalty.store.getState().givePoint.customer).toEqual({ id: SREYPOV, fullname: 'Chan Sreypov', imageUrl: 'uploads/customer-sreypov.jpg' });
+  });
+
+  test.each([
+    ['a scanned id with slashes and a query', `${DARA}/../../shop?x=1`, [`user/${encodeURIComponent(`${DARA}/../../shop?x=1`)}`]],
+    ['a scanned id that is a dot segment', '..', []],
+  ])('%s reaches no other path', async (_, id, paths) => {
+    const loyalty = startLoyalty();
+    expect(await loyalty.run(GivePointActions.requestGetCustomerProfile(id), ...ended)).toEqual([
+      T.REQUEST_GET_CUSTOMER_PROFILE,
+      T.REQUEST_GET_CUSTOMER_PROFILE_FAILURE,
+    ]);
+    expect(standIn.requests.map((request) => request.path)).toEqual(paths);
+    expect(standIn.requests.map((request) => request.segments.length)).toEqual(paths.map(() => 2));
+  });
+});
+
+describe('vouchers', () => {
+  test('one voucher of the stepper points; a refused one keeps the last voucher', async () => {
+    const loyalty = startLoyalty();
+    const ended = [T.REQUEST_GENERATE_POINT_SUCCESS, T.REQUEST_GENERATE_POINT_FAILURE];
+    await loyalty.run(GivePointActions.requestGeneratePoint(8), ...ended);
+    const made = loyalty.store.getState().givePoint.givingPointInfo;
+    expect(made).toMatchObject({ point: 8, _id: standIn.db.vouchers[0]._id, customId: standIn.db.vouchers[0].customId });
+    expect(posts(`virtual/wallet/branch/${branch._id}`).map((request) => request.body)).toEqual([{ point: 8 }]);
+
+    expect(await loyalty.run(GivePointActions.requestGeneratePoint(99999), ...ended)).toContain(T.REQUEST_GENERATE_POINT_FAILURE);
+    expect(loyalty.store.getState().givePoint.givingPointInfo).toBe(made);
+  });
+
+  test('a batch is stored whole; a refused batch empties it and is reported as a voucher failure', async () => {
+    const loyalty = startLoyalty();
+    const ended = [T.REQUEST_GENERATE_MULTI_POINT_SUCCESS, T.REQUEST_GENERATE_POINT_FAILURE];
+    await loyalty.run(GivePointActions.requestGenerateMultiPoint({ point: 10, numberOfReceipt: 3 }), ...ended);
+    expect(loyalty.store.getState().givePoint.batchPayload.map((voucher) => voucher.point)).toEqual([10, 10, 10]);
+    expect(posts(`virtual/wallet/branch/${branch._id}/multiple`)[0].body).toEqual({ point: 10, numberOfReceipt: 3 });
+
+    const types = await loyalty.run(GivePointActions.requestGenerateMultiPoint({ point: 10, numberOfReceipt: 5000 }), ...ended);
+    expect(types).toEqual([T.REQUEST_GENERATE_MULTI_POINT, T.REQUEST_GENERATE_POINT_FAILURE]);
+    expect(loyalty.store.getState().givePoint).toMatchObject({ fetching: false, batchPayload: [] });
+  });
+});
+
+describe('every loyalty worker against the four faults', () => {
+  const workers: [string, string, Action<string>, string][] = [
+    ['givingPointCustomer', 'shop/branch/*/point', give(5), T.REQUEST_GIVING_POINT_FAILURE],
+    ['getCustomerProfile', 'user/*', GivePointActions.requestGetCustomerProfile(DARA), T.REQUEST_GET_CUSTOMER_PROFILE_FAILURE],
+    ['generatePoint', 'virtual/wallet/branch/*', GivePointActions.requestGeneratePoint(5), T.REQUEST_GENERATE_POINT_FAILURE],
+    ['generateMultiPoint', 'virtual/wallet/branch/*/multiple', GivePointActions.requestGenerateMultiPoint({ point: 5, numberOfReceipt: 2 }), T.REQUEST_GENERATE_POINT_FAILURE],
+  ];
+  type FaultKind = { kind: 'status'; status: number } | { kind: 'hang' } | { kind: 'malformed' };
+  const faults: [string, FaultKind | 'refused'][] = [
+    ['an error status', { kind: 'status', status: 500 }],
+    ['a hang past the time-out', { kind: 'hang' }],
+    ['a refused connection', 'refused'],
+    ['a malformed body', { kind: 'malformed' }],
+  ];
+  const cases = workers.flatMap(([worker, path, action, failureType]) =>
+    faults.map(([faultName, fault]) => ({ worker, faultName, path, action, failureType, fault })),
+  );
+
+  test.each(cases)('$worker, $faultName: its failure is put and the store otherwise stays', async ({ path, action, failureType, fault }) => {
+    const loyalty = fault === 'refused' ? startLoyalty({ baseUrl: await refusingUrl() }) : startLoyalty();
+    if (fault !== 'refused') standIn.setFault({ path, ...fault } as Fault);
+    const before = loyalty.store.getState();
+    const types = await loyalty.run(action, failureType, POINT_BALANCE_REQUEST);
+    expect(types).toEqual([action.type, failureType]);
+    const after = loyalty.store.getState();
+    expect(after.givePoint).toEqual({ ...before.givePoint, fetching: false, customer: failureType === T.REQUEST_GET_CUSTOMER_PROFILE_FAILURE ? null : before.givePoint.customer });
+    expect([after.shopInfo, after.myShop]).toEqual([before.shopInfo, before.myShop]);
+    expect(standIn.db.shop.balance).toBe(12500);
+  });
+});

@@ -1,0 +1,67 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ContentProvider } from '../../core/services/ContentProvider';
+import { PAYMENT_QUERY } from '../../core/services/PaymentQuery';
+import type { ContentPayment } from '../../core/services/PaymentQuery';
+import { PrinterConfigActions, PrinterConfigSelectors, togglePayment } from '../../printing';
+import type { PrinterConfigState } from '../../printing';
+import { Switcher } from '../../ui/components/inputs/Switcher';
+import { SmartContainer } from '../../ui/components/status/SmartContainer';
+
+type WithPrinterConfig = Readonly<{ printerConfig: PrinterConfigState }>;
+
+/** The payment methods the confirm step offers after "Cash": one switch per method of the content service. */
+export function PaymentScreen() {
+  return (
+    <ContentProvider>
+      <SmartContainer testID="sale.payment.screen">
+        <PaymentMethodList />
+      </SmartContainer>
+    </ContentProvider>
+  );
+}
+
+function PaymentMethodList() {
+  const dispatch = useDispatch();
+  const paymentList = useSelector((state: WithPrinterConfig) => PrinterConfigSelectors.getPaymentList(state));
+  const { data, loading, refetch } = useQuery(PAYMENT_QUERY, { notifyOnNetworkStatusChange: true });
+  const payments = data?.payments ?? [];
+
+  // The list decides, not the switch: a name held is removed (every copy), any other is appended.
+  const toggle = useCallback(
+    (name: string) => dispatch(PrinterConfigActions.updatePayment(togglePayment(paymentList, name))),
+    [dispatch, paymentList],
+  );
+  // A failed query shows no methods and no message.
+  const refresh = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  return (
+    <FlatList<ContentPayment>
+      testID="sale.payment.list"
+      data={payments}
+      keyExtractor={(payment, index) => `${payment.id}-${index}`}
+      refreshing={loading}
+      onRefresh={refresh}
+      contentContainerStyle={styles.list}
+      renderItem={({ item, index }) => (
+        <Switcher
+          testID={`sale.payment.switch.${index}`}
+          accessibilityLabel={item.name}
+          title={item.name}
+          subTitle={item.type}
+          isOn={paymentList.includes(item.name)}
+          onChange={() => toggle(item.name)}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 40 },
+});

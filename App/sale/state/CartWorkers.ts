@@ -1,0 +1,194 @@
+import { Decimal } from 'decimal.js';
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, select } from 'redux-saga/effects';
+
+import { currentDate } from '../../core/helpers/DateUtils';
+import { plainAlert } from '../../core/platform/alert';
+import type { NavigationService } from '../../core/platform/navigation/types';
+import type { ZemblyApi } from '../../core/services/Api';
+import type { ApiResponse } from '../../core/services/ApiTypes';
+import { AlertHolder } from '../../core/shell/AlertHolder';
+import type { Branch } from '../../core/shop/ShopRecords';
+import { ShopInfoSelectors } from '../../core/shop/ShopInfoSlice';
+import type { ActionOf } from '../../core/state/createActions';
+import { pointBalanceRequest } from '../../loyalty';
+import { InvalidDiscountError } from '../cart';
+import type { Cart } from '../cart';
+import CartActions, { CartSelectors } from './CartSlice';
+import type { QueueNumber } from './CartSlice';
+import { buildOrderBody, readOrderReply } from './OrderRecords';
+import type { OrderReply } from './OrderRecords';
+import { toPublishedCart } from './PublishedCart';
+import { contextCart, contextNavigation } from './SaleContext';
+
+type Act<K extends keyof typeof CartActions> = ActionOf<typeof CartActions, K>;
+
+/** The route of the completed-sale screen in the sale stack. */
+export const ORDER_COMPLETED_ROUTE = 'SuccessSaleScreen';
+/** Between clearing the cart and storing the completed order, which the clear would otherwise erase. */
+export const ORDER_SETTLE_MS = 120;
+export const LAST_QUEUE_NUMBER = 99;
+
+// The other cart workers stop without a word on a failure; the console says which one and why.
+function stopped(worker: string, error: unknown): void {
+  console.warn(`${worker} stopped: ${error instanceof Error ? error.message : 'unknown failure'}`);
+}
+
+function* publish(cart: Cart): SagaIterator<void> {
+  yield put(CartActions.addItemRequestSuccess(toPublishedCart(cart.getAllDataFromCart())));
+}
+
+/** Publishes the cart model's summary into the slice. */
+export function* handleSuccess(_action?: Act<'refreshCartList'>): SagaIterator<void> {
+  try {
+    const cart: Cart = yield call(contextCart);
+    yield call(publish, cart);
+  } catch (error) {
+    stopped('handleSuccess', error);
+  }
+}
+
+/** The kitchen queue number of a new cart: 1 on a new day and after 99, else one more than the last. */
+export function* getRunningQueueNumber(): SagaIterator<QueueNumber> {
+  try {
+    const current: number = yield select(CartSelectors.getCurrentQueueNumber);
+    const lastQueueDate: string | null = yield select(CartSelectors.getLastQueueDate);
+    const today = currentDate();
+    if (lastQueueDate !== today) return { currentQueueNumber: 1, lastQueueDate: today };
+    if (current >= LAST_QUEUE_NUMBER) return { currentQueueNumber: 1, lastQueueDate };
+    return { currentQueueNumber: current + 1, lastQueueDate };
+  } catch {
+    return { currentQueueNumber: 1, lastQueueDate: currentDate() };
+  }
+}
+
+// A quantity read as a number; text that isn't one counts as nothing.
+const entryQuantity = (quantity: unknown): Decimal => {
+  const value = Number(quantity);
+  return Number.isFinite(value) ? new Decimal(value) : new Decimal(0);
+};
+
+/**
+ * "Done" of the add-item dialog: every choice of the item gets exactly the quantity of its
+ * entry (0 removes it). A cart that was empty takes the next queue number first.
+ */
+export function* addItemByQuantity({ item: request }: Act<'addItemByQuantityRequest'>): SagaIterator<void> {
+  try {
+    const cart: Cart = yield call(contextCart);
+    if (request.itemInCartList == null) {
+      const queue: QueueNumber = yield call(getRunningQueueNumber);
+      yield put(CartActions.handleRunningQueueNumber(queue));
+    }
+    const { item } = request;
+    const itemByQuantity = item.variations.reduce((sum, entry) => sum.plus(entryQuantity(entry.quantity)), new Decimal(0)).toNumber();
+    for (const entry of item.variations) {
+      cart.addOrderByQTY({ ...item, variation: entry, quantity: entry.quantity, itemByQuantity });
+    }
+    yield call(publish, cart);
+  } catch (error) {
+    stopped('addItemByQuantity', error);
+  }
+}
+
+/** Loads a parked order into the cart (or merges it with what the cart holds). */
+export function* addBatchItemByQuantity({ items }: Act<'addBatchItemsByQuantity'>): SagaIterator<void> {
+  try {
+    const cart: Cart = yield call(contextCart);
+    yield call([cart, cart.batchAddItemsWithQTY], items);
+    yield call(publish, cart);
+  } catch (error) {
+    stopped('addBatchItemByQuantity', error);
+  }
+}
+
+/** Empties the cart, which starts a new order with a new invoice id. */
+export function* clearItemInCart(_action?: Act<'clearCartRequest'>): SagaIterator<void> {
+  try {
+    const cart: Cart = yield call(contextCart);
+    cart.clearCart();
+    yield call(publish, cart);
+  } catch (error) {
+    stopped('clearItemInCart', error);
+  }
+}
+
+/** A line discount ({discount, cartItem}) or the order discount; a percentage outside 0..100 is refused. */
+export function* applyDiscount({ payload }: Act<'applyDiscount'>): SagaIterator<void> {
+  try {
+    const cart: Cart = yield call(contextCart);
+    if ('cartItem' in payload && payload.cartItem) {
+      yield call([cart, cart.applylDiscountToItem], payload.cartItem, payload.discount);
+    } else {
+      yield call([cart, cart.applylDiscount], payload as Parameters<Cart['applylDiscount']>[0]);
+    }
+    yield call(publish, cart);
+  } catch (error) {
+    if (error instanceof InvalidDiscountError) plainAlert(error.message);
+    else stopped('applyDiscount', error);
+  }
+}
+
+function showResult(type: 'success' | 'error', title: string, message: string): void {
+  try {
+    AlertHolder.show(type, title, message, true);
+  } catch (error) {
+    stopped('order alert', error);
+  }
+}
+
+function goToCompletedSale(navigation: NavigationService | undefined): void {
+  if (!navigation) {
+    console.warn('createOrder: no navigation to show the completed sale with');
+    return;
+  }
+  try {
+    navigation.navigate(ORDER_COMPLETED_ROUTE);
+  } catch (error) {
+    stopped('navigation to the completed sale', error);
+  }
+}
+
+/**
+ * Posts the cart as an order of the selected branch. Only a reply that is ok and carries the
+ * receipt completes the sale: then the cart is cleared and, a moment later, the order's receipt
+ * and voucher are stored and the point balance is reloaded. Anything else leaves the cart and its
+ * invoice id as they were, so that the same sale can be sent again without a second invoice.
+ */
+export function* createOrder(api: ZemblyApi, { data }: Act<'createOrderRequest'>): SagaIterator<void> {
+  let outcome: ReturnType<typeof readOrderReply>;
+  let orders: ReturnType<Cart['getItemInCartForSaleList']> = null;
+  try {
+    const cart: Cart = yield call(contextCart);
+    orders = cart.getItemInCartForSaleList();
+    const branch: Branch | null = yield select(ShopInfoSelectors.getSelectedbranchInfo);
+    if (!branch) throw new Error('no branch is selected');
+    const body = buildOrderBody(orders, cart.getInvoiceId(), cart.getDiscountId(), data.cashRecievedPayload);
+    const response: ApiResponse<OrderReply> = yield call(api.createOrder<OrderReply>, body, branch._id);
+    outcome = readOrderReply(response);
+  } catch (error) {
+    stopped('createOrder', error);
+    outcome = { completed: false, message: '' };
+  }
+
+  if (!outcome.completed) {
+    showResult('error', 'Cannot completed order', outcome.message);
+    yield put(CartActions.createOrderRequestFailure());
+    return;
+  }
+
+  // The server holds the sale from here on: nothing below may turn it into a failure.
+  showResult('success', 'Order Completed', 'You have created order successfully!');
+  const navigation: NavigationService | undefined = data.navigation ?? (yield call(contextNavigation));
+  goToCompletedSale(navigation);
+  yield put(CartActions.clearCartRequest());
+  yield delay(ORDER_SETTLE_MS);
+  yield put(
+    CartActions.createOrderRequestSuccess({
+      virtualWallet: outcome.virtualWallet,
+      orders,
+      saleSummary: outcome.reciept,
+      isPrinting: data.isPrinting,
+    }),
+  );
+  yield put(pointBalanceRequest());
+}

@@ -1,0 +1,39 @@
+import type { QuantityInput } from '../../cart';
+import type { DialogItem } from '../CartSlice';
+
+type Choice = [uniqId: string, name: string, price: number, point: number];
+
+/** An item of the add-item dialog with the given choices, every quantity 0 until `withQuantities`. */
+export function dialogItem(itemId: string, choices: Choice[], currency = 'USD'): DialogItem {
+  const itemData = { name: `Item ${itemId}`, imageUrl: `uploads/${itemId}.jpg`, categories: ['c-coffee'], variations: [] };
+  const row = { _id: itemId, itemData, branches: [], modifiers: [], barcode: '', unit: 'unit', categoryName: 'Coffee', categoryId: 'c-coffee' };
+  const cartVariations = choices.map(([uniqId, name, amount, point]) => ({
+    ...row,
+    itemVariationData: { name, priceMoney: { amount, currency }, point, itemId },
+    uniqId,
+    name,
+    quantity: 0,
+    modifiers: [],
+  }));
+  return { ...row, cartVariations, variations: cartVariations };
+}
+
+/** The same item with the quantities its lines are to have, by line id. */
+export function withQuantities(item: DialogItem, quantities: Record<string, QuantityInput>): DialogItem {
+  return { ...item, variations: item.variations.map((entry) => ({ ...entry, quantity: quantities[entry.uniqId] ?? 0 })) };
+}
+
+export const latte = dialogItem('item-latte', [
+  ['v-latte-s', 'Item item-latte (Small)', 1.15, 2],
+  ['v-latte-l', 'Item item-latte (Large)', 2.01, 3],
+]);
+export const beans = dialogItem('item-beans', [['v-beans', 'Item item-beans', 3.2, 1]]);
+
+export const CASH_PAYMENT = {
+  paymentMethod: 'Cash',
+  recievedCash: 10,
+  change: 0.45,
+  exchangeRate: 4100,
+  exchangeCurrency: 'KHR',
+  totalExchange: 0,
+} as const;
