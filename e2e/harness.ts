@@ -35,6 +35,8 @@ export interface OpenOptions {
   waitFor?: string;
   /** Runs on the fresh page before the app is loaded (e.g. to put a stored session in place). */
   prepare?: (page: Page, webUrl: string) => Promise<void>;
+  /** The browser's agent text; the app reads phone or tablet from it before the window's size. */
+  userAgent?: string;
 }
 
 /**
@@ -46,11 +48,15 @@ export class AppHarness {
   private browser: Browser | null = null;
   private web: StaticServer | null = null;
 
-  constructor(private readonly build: BuildName = 'app') {}
+  /** `browserArgs` go to the browser's command line (a fake camera, for instance). */
+  constructor(
+    private readonly build: BuildName = 'app',
+    private readonly browserArgs: string[] = [],
+  ) {}
 
   async start(): Promise<void> {
     this.web = await startStaticServer(BUILDS[this.build].dir, E2E_WEB_PORT);
-    this.browser = await launchBrowser();
+    this.browser = await launchBrowser(this.browserArgs);
   }
 
   async stop(): Promise<void> {
@@ -60,10 +66,10 @@ export class AppHarness {
     this.web = null;
   }
 
-  async open({ viewport, storage, waitFor = 'app.root', prepare }: OpenOptions): Promise<AppSession> {
+  async open({ viewport, storage, waitFor = 'app.root', prepare, userAgent }: OpenOptions): Promise<AppSession> {
     if (!this.browser || !this.web) throw new Error('AppHarness.start() first');
     const webUrl = this.web.url;
-    const context = await this.browser.newContext({ viewport: VIEWPORTS[viewport] });
+    const context = await this.browser.newContext({ viewport: VIEWPORTS[viewport], userAgent });
     if (storage) {
       await context.addInitScript((entries: Record<string, string>) => {
         // Only on the first load of this context: a reload keeps what the app wrote.
@@ -129,8 +135,8 @@ export async function waitForStorage(
  * The usual setting of a browser test file: the stand-in on the browser builds'
  * port, reset before each test, and a harness for one build around them.
  */
-export function browserSuite(build: BuildName) {
-  const harness = new AppHarness(build);
+export function browserSuite(build: BuildName, { browserArgs = [] }: { browserArgs?: string[] } = {}) {
+  const harness = new AppHarness(build, browserArgs);
   let running: StandIn | null = null;
   beforeAll(async () => {
     running = await startStandIn({ port: E2E_STANDIN_PORT });

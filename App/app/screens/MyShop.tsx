@@ -1,11 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IconButton } from '../../ui/components/buttons';
-import { Colors, Images } from '../../ui/themes';
+import { IconButton, TouchableWrapper } from '../../ui/components/buttons';
+import { I18n } from '../../ui/i18n';
+import { AuthedRoutes } from '../../ui/navigation/RouteNames';
+import { Colors, Fonts, Images, Metrics } from '../../ui/themes';
 
-/** A tab of the main tab bar; it draws its own header, whose button opens the settings. */
+/**
+ * A tab of the main tab bar; it draws its own header, whose button opens the settings. Until the
+ * home grid lands, its one tile is the menu's.
+ */
 export function MyShop() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
@@ -19,11 +24,25 @@ export function MyShop() {
           onPress={() => navigation.navigate('SettingScreen')}
         />
       </View>
+      <TouchableWrapper
+        testID="myShop.tile.menu"
+        accessibilityLabel={I18n.t('myShop.menu')}
+        onPress={() => navigation.navigate(AuthedRoutes.ManageItemScreen)}
+        style={styles.tile}
+      >
+        <Image source={Images.itemCoffeeIcon} style={styles.icon} resizeMode="contain" />
+        <Text style={styles.label}>{I18n.t('myShop.menu')}</Text>
+      </TouchableWrapper>
     </SafeAreaView>
   );
 }
 
+const TILE = 100;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
   header: { flexDirection: 'row', justifyContent: 'flex-end' },
+  tile: { width: TILE, height: TILE, margin: Metrics.baseMargin, justifyContent: 'center', alignItems: 'center' },
+  icon: { width: TILE / 2, height: TILE / 2 },
+  label: { ...Fonts.style.normal, color: Colors.black },
 });

@@ -71,6 +71,9 @@ export const MyMenuStyles = StyleSheet.create({
   // Variation rows: name, then right-aligned underlined inputs.
   variationHead: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.smallMargin },
   variationHeadText: { ...Fonts.style.description, fontWeight: 'bold', color: Colors.gray },
+  variationHeadName: { flex: 2 },
+  variationHeadPrice: { flex: 2, textAlign: 'right' },
+  variationHeadPoint: { flex: 1.2, textAlign: 'right' },
   variationRow: {
     flexDirection: 'row',
     alignItems: 'center',

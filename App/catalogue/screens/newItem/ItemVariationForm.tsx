@@ -35,9 +35,9 @@ export function ItemVariationForm({ data = NONE, onChanged = nothing }: ItemVari
     <ScrollView style={styles.formContainer} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
       <Text style={styles.instruction}>{I18n.t('menu.setPriceforeachvariation')}</Text>
       <View style={styles.variationHead}>
-        <Text style={[styles.variationHeadText, styles.variationName]}>{I18n.t('comm.variation')}</Text>
-        <Text style={[styles.variationHeadText, styles.variationCell]}>{`${I18n.t('comm.price')}(${sign})`}</Text>
-        <Text style={[styles.variationHeadText, styles.variationPointCell]}>{I18n.t('comm.point')}</Text>
+        <Text style={[styles.variationHeadText, styles.variationHeadName]}>{I18n.t('comm.variation')}</Text>
+        <Text style={[styles.variationHeadText, styles.variationHeadPrice]}>{`${I18n.t('comm.price')}(${sign})`}</Text>
+        <Text style={[styles.variationHeadText, styles.variationHeadPoint]}>{I18n.t('comm.point')}</Text>
       </View>
       {data.map((variation, position) => (
         <View key={`${position}:${variation.name}`} testID={`newItem.variation.${position}`} style={styles.variationRow}>

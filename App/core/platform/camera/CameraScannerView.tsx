@@ -1,23 +1,26 @@
 import { Camera, CameraView } from 'expo-camera';
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { barcodeTypesOf } from './symbologies';
 import type { CameraScanner, CodeScannerViewProps } from './types';
 
 function CameraScannerView({ kinds, onCodeRead, style, testID = 'camera.scanner.view' }: CodeScannerViewProps) {
   const barcodeTypes = useMemo(() => barcodeTypesOf(kinds), [kinds]);
+  // The browser's camera view takes no test id of its own.
   return (
-    <CameraView
-      testID={testID}
-      style={style}
-      facing="back"
-      autofocus="on"
-      // Scanning records no sound.
-      mute
-      ratio="1:1"
-      barcodeScannerSettings={{ barcodeTypes }}
-      onBarcodeScanned={(result) => onCodeRead({ data: String(result.data), type: String(result.type) })}
-    />
+    <View testID={testID} style={style}>
+      <CameraView
+        style={styles.fill}
+        facing="back"
+        autofocus="on"
+        // Scanning records no sound.
+        mute
+        ratio="1:1"
+        barcodeScannerSettings={{ barcodeTypes }}
+        onBarcodeScanned={(result) => onCodeRead({ data: String(result.data), type: String(result.type) })}
+      />
+    </View>
   );
 }
 
@@ -30,6 +33,8 @@ async function requestPermission(): Promise<boolean> {
     return false;
   }
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The camera through the platform's camera package. */
 export const expoCameraScanner: CameraScanner = { requestPermission, ScannerView: CameraScannerView };

@@ -2,14 +2,26 @@
 // barcode-detector polyfill, whose decoder is a WebAssembly file. The polyfill fetches that file
 // from a public CDN unless told otherwise; the build serves its own copy under /zxing/, so
 // scanning works offline and the page loads code from nowhere else.
-import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
+import { expoCameraScanner } from './CameraScannerView';
+import type { CameraScanner } from './types';
 
 export type { CameraScanner, CodeKind, CodeScannerViewProps, ScannedCode } from './types';
-export { expoCameraScanner as cameraScanner } from './CameraScannerView';
 
 /** Where the build places the decoder (see scripts/zxingWasm.ts). */
 export const ZXING_WASM_DIRECTORY = '/zxing/';
 
-setZXingModuleOverrides({
-  locateFile: (file: string, prefix: string) => (file.endsWith('.wasm') ? ZXING_WASM_DIRECTORY + file : prefix + file),
-});
+// Loaded the way the camera package loads it (an import on demand), so that both reach the same
+// copy of the decoder: a plain import resolves to the package's other build.
+const decoderPlaced: Promise<void> = import('barcode-detector')
+  .then(({ setZXingModuleOverrides }) =>
+    setZXingModuleOverrides({
+      locateFile: (file: string, prefix: string) => (file.endsWith('.wasm') ? ZXING_WASM_DIRECTORY + file : prefix + file),
+    }),
+  )
+  .catch((error: unknown) => console.warn('The code decoder could not be set up.', error));
+
+/** The camera may run once the decoder knows where its file is. */
+export const cameraScanner: CameraScanner = {
+  ...expoCameraScanner,
+  requestPermission: () => decoderPlaced.then(() => expoCameraScanner.requestPermission()),
+};
