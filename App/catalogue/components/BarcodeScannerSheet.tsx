@@ -24,18 +24,21 @@ export interface BarcodeScannerSheetProps {
  */
 export function BarcodeScannerSheet({ actionSheetRef, onRead, testID = 'catalogue.scanner.sheet' }: BarcodeScannerSheetProps) {
   const { ScannerView, requestPermission } = useCameraScanner();
-  const accepting = useRef(true);
+  // Armed as the sheet opens, not as it closes: a read still on its way from a camera that is
+  // closing must not count for the next opening.
+  const accepting = useRef(false);
   // The camera runs only while the sheet is open and the camera may be used.
   const [cameraOn, setCameraOn] = useState(false);
 
   const opened = () => {
+    accepting.current = true;
     void requestPermission().then((granted) => {
       if (granted && accepting.current) setCameraOn(true);
     });
   };
   const closed = () => {
+    accepting.current = false;
     setCameraOn(false);
-    accepting.current = true;
   };
   const read = (code: ScannedCode) => {
     if (!accepting.current) return;

@@ -1,0 +1,21 @@
+import { barcodeTypesOf } from './symbologies';
+
+jest.mock('barcode-detector', () => ({ setZXingModuleOverrides: jest.fn() }));
+jest.mock('./CameraScannerView', () => ({
+  expoCameraScanner: { requestPermission: jest.fn(async () => true), ScannerView: () => null },
+}));
+
+test('a barcode scanner looks for the retail symbologies, a QR scanner for QR codes alone', () => {
+  expect(barcodeTypesOf(['barcode'])).toEqual(['ean13', 'ean8', 'upc_a', 'upc_e', 'code128', 'code39', 'code93', 'itf14', 'codabar']);
+  expect(barcodeTypesOf(['qr'])).toEqual(['qr']);
+});
+
+test('in the browser the decoder is fetched from the app’s own /zxing/ before the camera may run', async () => {
+  const { cameraScanner } = jest.requireActual<typeof import('./index.web')>('./index.web');
+  const { setZXingModuleOverrides } = jest.requireMock<{ setZXingModuleOverrides: jest.Mock }>('barcode-detector');
+  await expect(cameraScanner.requestPermission()).resolves.toBe(true);
+  expect(setZXingModuleOverrides).toHaveBeenCalledTimes(1);
+  const { locateFile } = setZXingModuleOverrides.mock.calls[0][0] as { locateFile: (file: string, prefix: string) => string };
+  expect(locateFile('zxing_reader.wasm', 'https://fastly.example/npm/')).toBe('/zxing/zxing_reader.wasm');
+  expect(locateFile('worker.js', 'https://fastly.example/npm/')).toBe('https://fastly.example/npm/worker.js');
+});
