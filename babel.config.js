@@ -32,18 +32,17 @@ function inlineBuildSettings({ types: t }, { values }) {
   };
 }
 
-// Jest runs modules as CommonJS without a dynamic import of its own: there, a screen's
-// on-demand `import()` becomes a require behind a promise. Metro keeps `import()` as it is,
-// for its on-demand chunks.
-function dynamicImportAsRequire({ types: t }) {
+// The bundler splits the build at each `import()`; Jest runs modules as CommonJS without a loader
+// for them, so under Jest an `import()` becomes a `require` that settles on the next turn.
+function importAsRequire({ types: t }) {
   return {
-    name: 'dynamic-import-as-require',
+    name: 'import-as-require',
     visitor: {
       CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        if (!t.isImport(path.node.callee)) return;
         const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+        const settled = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        path.replaceWith(t.callExpression(t.memberExpression(settled, t.identifier('then')), [load]));
       },
     },
   };
@@ -51,12 +50,12 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const values = Object.fromEntries(BUILD_SETTINGS.map((name) => [name, process.env[name] ?? '']));
-  // Jest's preset names Metro as the caller; Jest's own workers tell it apart.
-  const underJest = process.env.JEST_WORKER_ID !== undefined;
-  api.cache.using(() => JSON.stringify({ values, underJest }));
+  api.cache.using(() => JSON.stringify(values));
+  // Jest runs with NODE_ENV "test"; the bundler's own transforms never do.
+  const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
     // The values travel as plugin options so that every transform cache keys on them.
-    plugins: [[inlineBuildSettings, { values }], ...(underJest ? [dynamicImportAsRequire] : [])],
+    plugins: [[inlineBuildSettings, { values }], ...(underJest ? [importAsRequire] : [])],
   };
 };

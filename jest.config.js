@@ -7,11 +7,13 @@ const esmPackages = [
   '@react-navigation/.*', 'react-navigation', 'native-base', 'react-native-svg',
   'react-redux', '@apollo/client', '@wry/.*', 'optimism', 'uuid', 'axios', 'apisauce',
   'redux-persist', 'i18n-js', 'make-plural',
+  // The Markdown parser of the article screen.
+  'marked',
 ].join('|');
 
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/App/**/*.test.ts?(x)', '<rootDir>/dev/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testMatch: ['<rootDir>/App/**/*.test.ts?(x)', '<rootDir>/dev/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/bench/lib/**/*.test.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
   transform: { '\\.mjs$': 'babel-jest' },
   setupFiles: ['<rootDir>/jest.setup.ts'],

@@ -1,8 +1,10 @@
 // Where the development and browser-test builds find the local platform stand-in.
+import { DEMO_CONTENT_TOKEN } from './standin/content/seed';
+
 export const DEV_STANDIN_PORT = 4010;
 export const DEV_WEB_PORT = 8081;
 // Two checkouts can run their browser tests side by side when each sets its own ports.
-const portFrom = (name: string, fallback: number) => {
+export const portFrom = (name: string, fallback: number) => {
   const value = Number(process.env[name]);
   return Number.isInteger(value) && value > 0 && value < 65536 ? value : fallback;
 };
@@ -16,7 +18,7 @@ export function standInSettings(port: number) {
     IMAGE_URL: base,
     CONTENT_URL: `${base}graphql`,
     // The stand-in's own content token; a real deployment sets its own.
-    CONTENT_TOKEN: 'standin-content-token',
+    CONTENT_TOKEN: DEMO_CONTENT_TOKEN,
     // The phone-auth service's stand-in answers beside the REST paths.
     PHONE_AUTH_URL: `${base}phone-auth/`,
     CRASH_DSN: '',

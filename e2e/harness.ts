@@ -71,12 +71,14 @@ export class AppHarness {
     const webUrl = this.web.url;
     const context = await this.browser.newContext({ viewport: VIEWPORTS[viewport], userAgent });
     if (storage) {
-      await context.addInitScript((entries: Record<string, string>) => {
-        // Only on the first load of this context: a reload keeps what the app wrote.
+      // Only on the first load of this context: a reload keeps what the app wrote. Sent as source
+      // text: the test's own transpiler must not rewrite what runs in the page.
+      await context.addInitScript(`(() => {
         if (sessionStorage.getItem('__seeded')) return;
         sessionStorage.setItem('__seeded', '1');
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, storage);
+        const entries = ${JSON.stringify(storage)};
+        for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+      })();`);
     }
     const page = await context.newPage();
     const pageErrors: Error[] = [];

@@ -60,10 +60,19 @@ describe.each(VIEWPORT_NAMES)('start-up at the %s viewport', (viewport) => {
     expect(slice(stored, 'shopInfo').selectedBranch._id).toBe(STORED_BRANCH._id);
   });
 
+  // On a phone the tab bar's first tab, Explore, loads the shop itself once it shows; start-up
+  // adds no shop load of its own (a second one would show here).
+  const tabsOwn = viewport === 'phone' ? ['GET shop'] : [];
+  const settled = async () => {
+    if (viewport === 'phone') await until(() => asked().includes('GET shop'), "the Explore tab's shop load");
+    await app?.page.waitForTimeout(500);
+  };
+
   test('a stored session without a branch asks for the branch list and selects its first row', async () => {
     app = await launchWith(viewport, { ownerToken: DEMO_OWNER_TOKEN, shopId: DEMO_SHOP_ID });
     const stored = await waitForStorage(app.page, (entries) => slice(entries, 'shopInfo').branch !== null);
-    expect(asked()).toEqual(['GET branch']);
+    await settled();
+    expect(asked().sort()).toEqual(['GET branch', ...tabsOwn]);
     expect(slice(stored, 'shopInfo').selectedBranch._id).toBe(DEMO_BRANCH_IDS[0]);
   });
 
@@ -71,8 +80,8 @@ describe.each(VIEWPORT_NAMES)('start-up at the %s viewport', (viewport) => {
     suite.standIn().setFault({ path: `branch/${STORED_BRANCH._id}`, kind: 'status', status: 500 });
     app = await launchWith(viewport, { ownerToken: DEMO_OWNER_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: STORED_BRANCH });
     await until(() => asked().length > 0, 'the branch reload');
-    await app.page.waitForTimeout(500);
-    expect(asked()).toEqual([`GET branch/${STORED_BRANCH._id}`]);
+    await settled();
+    expect(asked().sort()).toEqual([`GET branch/${STORED_BRANCH._id}`, ...tabsOwn]);
     await app.page.getByTestId('app.root').first().waitFor({ state: 'visible' });
     expect(slice(await readStorage(app.page), 'shopInfo').selectedBranch).toEqual(STORED_BRANCH);
     await app.screenshot('startup-branch-failed');

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { placeZxingWasm } from './zxingWasm';
+import { splitSharedChunk } from './sharedChunks';
 
 export type BuildSettings = Partial<
   Record<
@@ -13,9 +13,10 @@ export type BuildSettings = Partial<
 const ROOT = path.resolve(__dirname, '..');
 
 /**
- * Exports the web app into `outDir` with the given build settings. The settings are
- * inlined by babel at build time, so every build clears Metro's cache: a cached
- * module would otherwise keep the settings of the previous build.
+ * Exports the web app into `outDir` with the given build settings, then splits the code its
+ * on-demand chunks share (scripts/sharedChunks.ts). The settings are inlined by babel at build
+ * time, so every build clears Metro's cache: a cached module would otherwise keep the settings of
+ * the previous build.
  */
 export function buildWeb(outDir: string, settings: BuildSettings, quiet = true): Promise<void> {
   const env: NodeJS.ProcessEnv = {
@@ -25,7 +26,6 @@ export function buildWeb(outDir: string, settings: BuildSettings, quiet = true):
     CI: '1',
     ...settings,
   };
-  placeZxingWasm(ROOT);
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       cwd: ROOT,
@@ -37,8 +37,15 @@ export function buildWeb(outDir: string, settings: BuildSettings, quiet = true):
     child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`web export into ${outDir} failed (${code}):\n${output.slice(-4000)}`));
+      if (code === 0) {
+        try {
+          const { skipped } = splitSharedChunk(outDir);
+          if (skipped) console.warn(`The shared code of the on-demand chunks loads with the page: ${skipped}.`);
+          resolve();
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      } else reject(new Error(`web export into ${outDir} failed (${code}):\n${output.slice(-4000)}`));
     });
   });
 }

@@ -7,12 +7,24 @@ import { AuthTypes, reducer as auth } from './state/AuthSlice';
 import { getOneTimePassword, signOutPhoneAuth, verifyCode } from './state/AuthWorkers';
 import { reducer as profile } from './state/ProfileSlice';
 import { clearSessionHeaders } from './state/SignOutWorkers';
-import { reducer as staff } from './state/StaffSlice';
+import { reducer as staff, StaffTypes } from './state/StaffSlice';
+import {
+  createNewStaff,
+  disableStaffRequest,
+  getStaff,
+  getStaffOneTimePassword,
+  getStaffPermissionList,
+  loginStaff,
+  updateStaffPermission,
+} from './state/StaffWorkers';
 
 export { default as AuthActions, AuthSelectors, AuthTypes } from './state/AuthSlice';
 export type { AuthState } from './state/AuthSlice';
 export { default as StaffActions, StaffSelectors, StaffTypes } from './state/StaffSlice';
-export type { StaffMember, StaffState } from './state/StaffSlice';
+export type { StaffMember, StaffPermissions, StaffRole, StaffState } from './state/StaffSlice';
+export { STAFF_ROLES } from './state/StaffRecords';
+export { mayOpenRoute, sessionMayUse, STAFF_ROLE_OF_ROUTE, staffMayUse } from './state/StaffAccess';
+export { RoleGate, useStaffMayUse, withStaffRole } from './components/RoleGate';
 export { default as ProfileActions } from './state/ProfileSlice';
 export { isOwner, isSignedIn, isStaffMember, sessionToken, sessionUserType } from './state/SessionRule';
 export { ACCOUNTS_SERVICES, AccountsServicesProvider, createAccountsServices, useAccountsServices } from './services/AccountsServices';
@@ -26,6 +38,13 @@ export { TabletOnBoardScreen } from './screens/TabletOnBoardScreen';
 export const LoginScreen = lazyScreen(() => import('./screens/LoginScreen').then((m) => m.LoginScreen));
 export const TabletLoginScreen = lazyScreen(() => import('./screens/TabletLoginScreen').then((m) => m.TabletLoginScreen));
 export const SignUpScreen = lazyScreen(() => import('./screens/SignUpScreen').then((m) => m.SignUpScreen));
+export const StaffScanQRScreen = lazyScreen(() => import('./screens/StaffScanQRScreen').then((m) => m.StaffScanQRScreen));
+export const CustomerPhotosGallery = lazyScreen(() => import('./screens/CustomerPhotosGallery').then((m) => m.CustomerPhotosGallery));
+export const StaffLoginOTPScreen = lazyScreen(() => import('./screens/StaffLoginOTPScreen').then((m) => m.StaffLoginOTPScreen));
+export const StaffScreen = lazyScreen(() => import('./screens/StaffScreen').then((m) => m.StaffScreen));
+export const StaffDetailScreen = lazyScreen(() => import('./screens/StaffDetailScreen').then((m) => m.StaffDetailScreen));
+export const StaffSettingScreen = lazyScreen(() => import('./screens/StaffSettingScreen').then((m) => m.StaffSettingScreen));
+export const NewStaffScreen = lazyScreen(() => import('./screens/NewStaffScreen').then((m) => m.NewStaffScreen));
 
 export const slices = { auth, staff, profile };
 
@@ -38,5 +57,12 @@ export function workerRows(api: ZemblyApi) {
     // Sign-out ends the session everywhere: the REST client's headers and the phone-auth user.
     takeLatestGuarded(AuthTypes.AUTH_SIGN_OUT_REQUEST, clearSessionHeaders, api),
     takeLatestGuarded(AuthTypes.AUTH_SIGN_OUT_REQUEST, signOutPhoneAuth),
+    takeLatestGuarded(StaffTypes.STAFF_OTP_REQUEST, getStaffOneTimePassword),
+    takeLatestGuarded(StaffTypes.STAFF_LOGIN_REQUEST, loginStaff, api),
+    takeLatestGuarded(StaffTypes.STAFF_REQUEST, getStaff, api),
+    takeLatestGuarded(StaffTypes.CREATE_NEW_STAFF_REQUEST, createNewStaff, api),
+    takeLatestGuarded(StaffTypes.STAFF_UPDATE_PERMISSION_REQUEST, updateStaffPermission, api),
+    takeLatestGuarded(StaffTypes.GET_STAFF_PERMISSION_REQUEST, getStaffPermissionList, api),
+    takeLatestGuarded(StaffTypes.DISABLE_STAFF_REQUEST, disableStaffRequest, api),
   ];
 }

@@ -11,6 +11,9 @@ export const DEMO_OWNER_ID = '64a0000000000000000000a1';
 export const DEMO_STAFF_ID = '64a0000000000000000000b1';
 /** The demo owner's phone number, E.164; it signs in to the demo shop. */
 export const DEMO_OWNER_PHONE = '+85512345678';
+/** The demo staff member's phone number, E.164, and its staff id (the value of its login code). */
+export const DEMO_STAFF_PHONE = '+85598765432';
+export const DEMO_STAFF_CODE_ID = 'ST000001';
 export const DEMO_BRANCH_IDS = ['64a000000000000000000011', '64a000000000000000000012'] as const;
 export const DEMO_CUSTOMER_IDS = ['64a0000000000000000000c1', '64a0000000000000000000c2'] as const;
 
@@ -60,6 +63,21 @@ export function createSeed(): StandInDb {
       [DEMO_STAFF_TOKEN]: { userType: 2, shopId: DEMO_SHOP_ID, staffId: DEMO_STAFF_ID },
     },
     uploads: [],
+    staff: [
+      {
+        _id: DEMO_STAFF_ID,
+        staffId: DEMO_STAFF_CODE_ID,
+        name: 'dara',
+        phone: DEMO_STAFF_PHONE,
+        imageUrl: '',
+        shiftStart: '8AM',
+        shiftEnd: '17PM',
+        roles: ['point', 'pos', 'redeem'],
+        branch: DEMO_BRANCH_IDS[0],
+        shop: DEMO_SHOP_ID,
+        status: 'active',
+      },
+    ],
     customers: [
       { _id: DEMO_CUSTOMER_IDS[0], fullname: 'Sok Dara', imageUrl: 'uploads/customer-dara.jpg', phone: '+85512888111' },
       { _id: DEMO_CUSTOMER_IDS[1], fullname: 'Chan Sreypov', imageUrl: 'uploads/customer-sreypov.jpg', phone: '+85589777222' },
@@ -110,5 +128,7 @@ export function createRetailSeed(): StandInDb {
       [DEMO_OWNER_TOKEN]: { userType: 1, shopId: RETAIL_SHOP_ID },
       [DEMO_STAFF_TOKEN]: { userType: 2, shopId: RETAIL_SHOP_ID, staffId: DEMO_STAFF_ID },
     },
+    // The demo staff member works at the mini-mart's one branch.
+    staff: seed.staff.map((member) => ({ ...member, shop: RETAIL_SHOP_ID, branch: RETAIL_BRANCH_IDS[0] })),
   };
 }

@@ -1,6 +1,10 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { CONTENT_CONTROL_PREFIX, handleContentControl } from './content/control';
+import type { ContentDb } from './content/seed';
+import { createContentStandIn } from './content/service';
+import type { ContentReply, ContentStandIn } from './content/service';
 import { CONTROL_PREFIX, handleControl } from './control';
 import type { Controls } from './control';
 import { fail } from './envelope';
@@ -17,6 +21,10 @@ import type { Fault, MultipartFile, RecordedPreflight, RecordedRequest, Reply, R
 
 export type { Fault, RecordedPreflight, RecordedRequest, StandInDb } from './types';
 export type { PhoneAuthFault, PhoneAuthStandIn, SentCode } from './phoneAuth/service';
+export type { ContentFault, ContentRequest, ContentStandIn } from './content/service';
+
+/** Where the content service's GraphQL endpoint answers, beside the REST paths. */
+export const CONTENT_PATH = 'graphql';
 
 const HOST = '127.0.0.1';
 const BODY_LIMIT_BYTES = 20 * 1024 * 1024;
@@ -39,6 +47,8 @@ export interface StandInOptions {
   seed?: StandInDb;
   /** Told of every one-time code the phone-auth stand-in "sends". */
   onCodeSent?: (sent: SentCode) => void;
+  /** What the content service starts from and goes back to; its demo content by default. */
+  contentSeed?: ContentDb;
 }
 
 export interface StandIn {
@@ -57,7 +67,9 @@ export interface StandIn {
   clearFaults(): void;
   /** The stand-in of the hosted phone-number authentication service, served beside the REST paths. */
   readonly phoneAuth: PhoneAuthStandIn;
-  /** Back to the seed, with no requests recorded and no faults; the phone-auth stand-in starts afresh too. */
+  /** The stand-in of the hosted content service, with its own recording, faults and seed. */
+  readonly content: ContentStandIn;
+  /** Back to the seed, with no requests recorded and no faults; the phone-auth and content stand-ins start afresh too. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -119,6 +131,40 @@ function sendPicture(response: http.ServerResponse, picture: Picture): void {
   response.end(picture.bytes);
 }
 
+function sendJson(response: http.ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  response.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  response.end(text);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A GraphQL request from a JSON body (POST) or from the address's query (GET). */
+function graphqlParams(method: string, body: unknown, query: URLSearchParams) {
+  if (method === 'GET') {
+    const variables = query.get('variables');
+    let parsedVariables: Record<string, unknown> | null = null;
+    try {
+      parsedVariables = variables ? (JSON.parse(variables) as Record<string, unknown>) : null;
+    } catch {
+      parsedVariables = null;
+    }
+    return { query: query.get('query') ?? undefined, operationName: query.get('operationName'), variables: parsedVariables };
+  }
+  if (!isRecord(body)) return {};
+  return {
+    query: typeof body.query === 'string' ? body.query : undefined,
+    operationName: typeof body.operationName === 'string' ? body.operationName : null,
+    variables: isRecord(body.variables) ? body.variables : null,
+  };
+}
+
 function bearerToken(headers: Record<string, string>): string | null {
   const match = /^Bearer (.+)$/.exec(headers.authorization ?? '');
   return match ? match[1] : null;
@@ -156,6 +202,21 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const faults: Fault[] = [];
   const hanging = new Set<http.ServerResponse>();
   const phoneAuth = createPhoneAuthStandIn({ onCodeSent: options.onCodeSent });
+  const content = createContentStandIn(options.contentSeed);
+
+  const sendContent = (response: http.ServerResponse, reply: ContentReply) => {
+    if (reply.kind === 'hang') {
+      hanging.add(response);
+      response.on('close', () => hanging.delete(response));
+      return;
+    }
+    if (reply.kind === 'malformed') {
+      response.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+      response.end(MALFORMED_BODY);
+      return;
+    }
+    sendJson(response, reply.status, reply.body);
+  };
 
   const takeFault = (request: RecordedRequest): Fault | null => {
     const index = faults.findIndex((fault) => faultApplies(fault, request));
@@ -190,6 +251,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       controls.clearRequests();
       controls.clearFaults();
       phoneAuth.reset();
+      content.reset();
     },
     mergeDb: (changes) => {
       db = { ...db, ...copy(changes) };
@@ -225,6 +287,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     if (path.startsWith(PHONE_AUTH_PREFIX) && method === 'POST') {
       return sendPhoneAuth(response, phoneAuth.answer(path.slice(PHONE_AUTH_PREFIX.length), body), hanging);
+    }
+    // So does the content service's.
+    if (path.startsWith(CONTENT_CONTROL_PREFIX)) {
+      const reply = handleContentControl(content, method, path, body);
+      return sendJson(response, reply.status, reply.body);
+    }
+    if (path === CONTENT_PATH && (method === 'POST' || method === 'GET')) {
+      const params = graphqlParams(method, body, new URLSearchParams(queryAt === -1 ? '' : url.slice(queryAt + 1)));
+      const origin = `http://${incoming.headers.host ?? HOST}/`;
+      return sendContent(response, await content.answer({ method, headers: lowerCaseHeaders(incoming.headers), ...params }, origin));
     }
 
     // Pictures load as a browser loads any picture, without the session headers; like preflights
@@ -284,6 +356,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
     seed,
     phoneAuth,
+    content,
     clearRequests: controls.clearRequests,
     setFault: controls.setFault,
     clearFaults: controls.clearFaults,

@@ -158,6 +158,8 @@ export interface StandInDb {
   /** Bearer tokens the server accepts. */
   sessions: Record<string, Session>;
   uploads: UploadRecord[];
+  /** The staff of every shop: a member names its shop and its branch, and holds its roles as a list. */
+  staff: ServerRecord[];
   /** Customers of the platform: `_id`, `fullname`, `imageUrl`, `phone` in international form. */
   customers: ServerRecord[];
   /** Completed orders of every branch, oldest first. */

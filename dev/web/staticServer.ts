@@ -1,5 +1,6 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 // Serves an exported web app: files as they are, and index.html for any path that
@@ -54,9 +55,10 @@ export function startStaticServer(dir: string, port: number, host = '127.0.0.1')
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
+    // Port 0 takes any free port; the address then says which.
     server.listen(port, host, () => {
       resolve({
-        url: `http://${host}:${port}/`,
+        url: `http://${host}:${(server.address() as AddressInfo).port}/`,
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

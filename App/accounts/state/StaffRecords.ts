@@ -35,3 +35,19 @@ export type StaffProfile = Readonly<{
   branch?: Branch;
   readonly [field: string]: unknown;
 }>;
+
+/** The roles an owner can switch on a staff member, in screen order. */
+export const STAFF_ROLES = Object.freeze([
+  Object.freeze({ key: 'point', label: 'Give points' }),
+  Object.freeze({ key: 'pos', label: 'Make sales' }),
+  Object.freeze({ key: 'redeem', label: 'Redeem rewards' }),
+  Object.freeze({ key: 'staff', label: 'Manage staffs' }),
+  Object.freeze({ key: 'saleReport', label: 'View sale reports' }),
+] as const);
+
+/** A role key that has a switch: `point`, `pos`, `redeem`, `staff`, `saleReport`. */
+export type StaffRole = (typeof STAFF_ROLES)[number]['key'];
+
+/** Every flag of a role record: the switchable roles, and `reward` and `menu`, read but not switched. */
+export const PERMISSION_KEYS = Object.freeze(['point', 'redeem', 'staff', 'reward', 'menu', 'pos', 'saleReport'] as const);
+export type PermissionKey = (typeof PERMISSION_KEYS)[number];

@@ -5,9 +5,10 @@ import { createActions } from '../../core/state/createActions';
 import { createReducer, merge } from '../../core/state/createReducer';
 import { deepFreeze } from '../../core/state/deepFreeze';
 import type { SignInReply } from './AuthSlice';
+import { PERMISSION_KEYS } from './StaffRecords';
 import type { StaffMember, StaffPermissions } from './StaffRecords';
 
-export type { StaffMember, StaffPermissions } from './StaffRecords';
+export type { StaffMember, StaffPermissions, StaffRole } from './StaffRecords';
 
 /** A failed list load as the staff list shows it: its `message`. */
 export type StaffLoadError = Readonly<{ message?: string }>;
@@ -39,8 +40,10 @@ const { Types, Creators } = createActions<{
   getStaffPermissionRequestSuccess: { payload: StaffPermissions };
   staffUpdatePermissionRequest: { data: StaffPermissionChange };
   staffUpdatePermissionSuccess: null;
-  staffUpdatePermissionFailure: null;
+  /** With the refused change when a role change was refused, so its switch goes back. */
+  staffUpdatePermissionFailure: { data?: StaffPermissionChange };
   staffSignOutRequest: null;
+  staffSessionRolesSuccess: { payload: StaffPermissions };
 }>()({
   staffRequest: null,
   staffSuccess: ['payload'],
@@ -57,8 +60,9 @@ const { Types, Creators } = createActions<{
   getStaffPermissionRequestSuccess: ['payload'],
   staffUpdatePermissionRequest: ['data'],
   staffUpdatePermissionSuccess: null,
-  staffUpdatePermissionFailure: null,
+  staffUpdatePermissionFailure: ['data'],
   staffSignOutRequest: null,
+  staffSessionRolesSuccess: ['payload'],
 });
 
 export const StaffTypes = Types;
@@ -79,6 +83,11 @@ export type StaffState = Readonly<{
   isCreated: boolean;
   permissionList: StaffPermissions;
   staffInfo: null;
+  /**
+   * The signed-in staff member's own roles, loaded at staff sign-in; null until they arrive
+   * (and after a sign-in whose roles could not be loaded), which allows no role.
+   */
+  sessionRoles: StaffPermissions | null;
 }>;
 
 export const INITIAL_STATE: StaffState = deepFreeze({
@@ -90,6 +99,7 @@ export const INITIAL_STATE: StaffState = deepFreeze({
   isCreated: false,
   permissionList: { point: false, redeem: false, staff: false, reward: false, menu: false },
   staffInfo: null,
+  sessionRoles: null,
 });
 
 /* ------------- Selectors ------------- */
@@ -101,6 +111,9 @@ export const StaffSelectors = {
 };
 
 /* ------------- Handlers ------------- */
+
+const withFlag = (flags: StaffPermissions, roleName: string, on: boolean): StaffPermissions =>
+  (PERMISSION_KEYS as readonly string[]).includes(roleName) ? deepFreeze({ ...flags, [roleName]: on }) : flags;
 
 type Act<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
 
@@ -117,8 +130,11 @@ const requestOtp = (state: StaffState) => merge(state, { fetching: false });
 
 const requestLogin = (state: StaffState) => merge(state, { fetching: true });
 
+// A new session starts with no roles: an earlier member's must never carry over.
 const loginSuccess = (state: StaffState, { payload }: Act<'staffLoginSuccess'>) =>
-  merge(state, { fetching: false, error: null, token: payload.data.token });
+  merge(state, { fetching: false, error: null, token: payload.data.token, sessionRoles: null });
+
+const sessionRolesSuccess = (state: StaffState, { payload }: Act<'staffSessionRolesSuccess'>) => merge(state, { sessionRoles: payload });
 
 const createNewStaffRequest = (state: StaffState) => merge(state, { fetching: true, isCreated: false });
 
@@ -129,16 +145,22 @@ const createNewStaffFailure = (state: StaffState) => merge(state, { fetching: fa
 
 const requestDisableStaff = (state: StaffState) => merge(state, { fetching: true });
 
-const requestStaffPermission = (state: StaffState) => merge(state, { fetching: true });
+// Cleared at once, so that one member's switches never show another's while the flags load.
+const requestStaffPermission = (state: StaffState) => merge(state, { fetching: true, permissionList: INITIAL_STATE.permissionList });
 
 const requestStaffPermissionSuccess = (state: StaffState, { payload }: Act<'getStaffPermissionRequestSuccess'>) =>
   merge(state, { fetching: false, permissionList: payload });
 
-const requestUpdatePermission = (state: StaffState) => merge(state, { fetching: true });
+// The held flag follows the switch at once; a refusal puts it back (below).
+const requestUpdatePermission = (state: StaffState, { data }: Act<'staffUpdatePermissionRequest'>) =>
+  merge(state, { fetching: true, permissionList: withFlag(state.permissionList, data.roleName, data.allow) });
 
 const updatePermissionSuccess = (state: StaffState) => merge(state, { fetching: false });
 
-const updatePermissionFailure = (state: StaffState) => merge(state, { fetching: false });
+const updatePermissionFailure = (state: StaffState, { data }: Act<'staffUpdatePermissionFailure'>) =>
+  data === undefined
+    ? merge(state, { fetching: false })
+    : merge(state, { fetching: false, permissionList: withFlag(state.permissionList, data.roleName, !data.allow) });
 
 const signOutRequest = (state: StaffState) => merge(state, { token: null });
 
@@ -162,4 +184,5 @@ export const reducer = createReducer<StaffState, StaffAction>(INITIAL_STATE, {
   [Types.STAFF_UPDATE_PERMISSION_SUCCESS]: updatePermissionSuccess,
   [Types.STAFF_UPDATE_PERMISSION_FAILURE]: updatePermissionFailure,
   [Types.STAFF_SIGN_OUT_REQUEST]: signOutRequest,
+  [Types.STAFF_SESSION_ROLES_SUCCESS]: sessionRolesSuccess,
 });

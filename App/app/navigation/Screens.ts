@@ -2,7 +2,20 @@
 // landed yet is `undefined`, and its route stays unregistered until it does: a landing screen is
 // one line here, taken from its subsystem's index. Every screen other than the first of a route
 // set loads on demand, the first time its route shows.
-import { LoginScreen, OnBoardScreen, SignUpScreen, TabletLoginScreen, TabletOnBoardScreen } from '../../accounts';
+import {
+  CustomerPhotosGallery,
+  LoginScreen,
+  NewStaffScreen,
+  OnBoardScreen,
+  SignUpScreen,
+  StaffDetailScreen,
+  StaffLoginOTPScreen,
+  StaffScanQRScreen,
+  StaffScreen,
+  StaffSettingScreen,
+  TabletLoginScreen,
+  TabletOnBoardScreen,
+} from '../../accounts';
 import { CreateCategoryStack, EditItemScreen, ManageItemScreen, MyMenuScreen, NewItemScreen } from '../../catalogue';
 import { PaymentScreen, SaleNavigation } from '../../sale';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
@@ -22,13 +35,13 @@ export const Screens = {
   LoginScreen,
   TabletLoginScreen,
   SignUpScreen,
-  CustomerPhotosGallery: undefined,
-  StaffScanQRScreen: undefined,
-  StaffLoginOTPScreen: undefined,
-  StaffScreen: undefined,
-  StaffDetailScreen: undefined,
-  StaffSettingScreen: undefined,
-  NewStaffScreen: undefined,
+  CustomerPhotosGallery,
+  StaffScanQRScreen,
+  StaffLoginOTPScreen,
+  StaffScreen,
+  StaffDetailScreen,
+  StaffSettingScreen,
+  NewStaffScreen,
 
   // Catalogue
   NewItemScreen,

@@ -1,29 +1,78 @@
+import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
 
+import { ContentProvider } from '../../core/services/ContentProvider';
+import { EXPLORE_QUERY, type ExploreArticle } from '../../core/services/ContentQueries';
+import MyShopActions from '../../core/shop/MyShopSlice';
 import { IconButton } from '../../ui/components/buttons';
-import { Colors, Images } from '../../ui/themes';
+import { NoInternetBanner } from '../../ui/components/status';
+import { AuthedRoutes } from '../../ui/navigation/RouteNames';
+import { Colors, Images, Metrics } from '../../ui/themes';
+import { ArticleRow } from './explore/ArticleRow';
 
-/** A tab of the main tab bar; it draws its own header, whose button opens the settings. */
+/** The Explore tab: the platform's articles from the content service. */
 export function Explore() {
+  return (
+    <ContentProvider>
+      <ExploreList />
+    </ContentProvider>
+  );
+}
+
+/** The list itself, under whichever content-service client the provider above hands it. */
+export function ExploreList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  // While the query runs, when it fails and when the answer holds no articles, the list shows
+  // its header alone; the no-connection banner says why when the device is offline.
+  const { data } = useQuery(EXPLORE_QUERY);
+
+  useEffect(() => {
+    dispatch(MyShopActions.myShopRequest());
+  }, [dispatch]);
+
+  const header = (
+    <View style={styles.header}>
+      <Image source={Images.logoLight} style={styles.logo} resizeMode="contain" accessibilityLabel="Tovalin" />
+      <IconButton
+        testID="explore.settings.button"
+        accessibilityLabel="Setting"
+        isTransparent
+        icon={Images.settingIcon}
+        onPress={() => navigation.navigate(AuthedRoutes.SettingScreen)}
+      />
+    </View>
+  );
+
   return (
     <SafeAreaView testID="explore.screen" style={styles.screen} edges={['top']}>
-      <View style={styles.header}>
-        <IconButton
-          isTransparent
-          icon={Images.settingIcon}
-          testID="explore.settings.button"
-          accessibilityLabel="Setting"
-          onPress={() => navigation.navigate('SettingScreen')}
-        />
-      </View>
+      <StatusBar style="dark" />
+      <NoInternetBanner />
+      <FlatList
+        testID="explore.list"
+        data={data?.explores ?? []}
+        keyExtractor={(article) => article.id}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => (
+          <ArticleRow article={item} onPress={(blog: ExploreArticle) => navigation.navigate(AuthedRoutes.TovalinDetailScreen, { blog })} />
+        )}
+        contentContainerStyle={styles.list}
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  header: { flexDirection: 'row', justifyContent: 'flex-end' },
+  list: { paddingHorizontal: Metrics.doubleBaseMargin },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: Metrics.baseMargin },
+  // The logo picture is 10 to 3.
+  logo: { height: 60, width: 200 },
 });
+
+export default Explore;

@@ -1,48 +1,101 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { IconButton, TouchableWrapper } from '../../ui/components/buttons';
-import { I18n } from '../../ui/i18n';
+import MyShopActions, { MyShopSelectors } from '../../core/shop/MyShopSlice';
+import type { Branch } from '../../core/shop/ShopRecords';
+import ShopInfoActions from '../../core/shop/ShopInfoSlice';
+import { alert } from '../../core/platform/alert';
+import { useDeviceServices } from '../../core/platform/DeviceServicesContext';
+import { PointBalanceActions, PointBalanceSelectors } from '../../loyalty';
+import { SaleActions } from '../../sale';
+import type { SheetHandle } from '../../ui/components/sheets';
 import { AuthedRoutes } from '../../ui/navigation/RouteNames';
-import { Colors, Fonts, Images, Metrics } from '../../ui/themes';
+import { Colors, Metrics } from '../../ui/themes';
+import type { RootState } from '../state/Reducers';
+import { BranchSheet } from './myShop/BranchSheet';
+import { MenuTile } from './myShop/MenuTile';
+import { MY_SHOP_MENU, SALE_NAVIGATION, type MyShopMenuTile } from './myShop/menuTiles';
+import { ShopHeader } from './myShop/ShopHeader';
 
-/**
- * A tab of the main tab bar; it draws its own header, whose button opens the settings. Until the
- * home grid lands, its one tile is the menu's.
- */
+const COLUMNS = 3;
+
+const rowsOf = <T,>(items: readonly T[], size: number): T[][] =>
+  Array.from({ length: Math.ceil(items.length / size) }, (_, row) => items.slice(row * size, row * size + size));
+
+/** The phone's home tab: the shop's header over the grid of its functions. */
 export function MyShop() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const { PushNotificationService } = useDeviceServices();
+  const shop = useSelector(MyShopSelectors.getShopInfo);
+  const balance = useSelector(PointBalanceSelectors.getBalance);
+  const selectedBranch = useSelector((state: RootState) => state.shopInfo.selectedBranch);
+  const branches = useSelector((state: RootState) => state.shopInfo.branch);
+  const sheet = useRef<SheetHandle>(null);
+  const { top } = useSafeAreaInsets();
+
+  // A tap on a row of the branch sheet: the branch becomes the working place of every
+  // branch-scoped request from then on.
+  const selectBranch = useCallback(
+    (branch: Branch) => {
+      sheet.current?.setModalVisible(false);
+      dispatch(ShopInfoActions.selectedBranchInfo(branch));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    dispatch(MyShopActions.myShopRequest());
+    dispatch(PointBalanceActions.pointBalanceRequest());
+    dispatch(ShopInfoActions.branchInfoRequest());
+    // Read now, before the reloaded list arrives: a list kept from the last visit gives the
+    // working place at once.
+    const { selectedBranch: selected, branch: stored } = store.getState().shopInfo;
+    if (selected == null && stored && stored.length > 0) selectBranch(stored[0]);
+    void PushNotificationService.checkPermission();
+  }, [dispatch, store, PushNotificationService, selectBranch]);
+
+  const onPressTile = (tile: MyShopMenuTile) => {
+    if (tile.mark === 'ComingSoon') alert('Coming Soon', 'Thank you');
+    else if (tile.target === SALE_NAVIGATION) dispatch(SaleActions.becomeSaleModeRequest());
+    else if (tile.target) navigation.navigate(tile.target);
+  };
+
   return (
-    <SafeAreaView testID="myShop.screen" style={styles.screen} edges={['top']}>
-      <View style={styles.header}>
-        <IconButton
-          isTransparent
-          icon={Images.settingIcon}
-          testID="myShop.settings.button"
-          accessibilityLabel="Setting"
-          onPress={() => navigation.navigate('SettingScreen')}
+    <View testID="myShop.screen" style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ShopHeader
+          shop={shop}
+          balance={balance}
+          selectedBranch={selectedBranch}
+          topInset={top}
+          onPressSetting={() => navigation.navigate(AuthedRoutes.SettingScreen)}
+          onPressBranch={() => sheet.current?.setModalVisible(true)}
         />
-      </View>
-      <TouchableWrapper
-        testID="myShop.tile.menu"
-        accessibilityLabel={I18n.t('myShop.menu')}
-        onPress={() => navigation.navigate(AuthedRoutes.ManageItemScreen)}
-        style={styles.tile}
-      >
-        <Image source={Images.itemCoffeeIcon} style={styles.icon} resizeMode="contain" />
-        <Text style={styles.label}>{I18n.t('myShop.menu')}</Text>
-      </TouchableWrapper>
-    </SafeAreaView>
+        <View style={styles.grid}>
+          {rowsOf(MY_SHOP_MENU, COLUMNS).map((row) => (
+            <View key={row[0].id} style={styles.row}>
+              {row.map((tile) => (
+                <MenuTile key={tile.id} tile={tile} onPress={onPressTile} />
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <BranchSheet actionSheetRef={sheet} branches={branches} selectedBranch={selectedBranch} onSelect={selectBranch} />
+    </View>
   );
 }
 
-const TILE = 100;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
-  header: { flexDirection: 'row', justifyContent: 'flex-end' },
-  tile: { width: TILE, height: TILE, margin: Metrics.baseMargin, justifyContent: 'center', alignItems: 'center' },
-  icon: { width: TILE / 2, height: TILE / 2 },
-  label: { ...Fonts.style.normal, color: Colors.black },
+  content: { paddingBottom: Metrics.doubleSection },
+  grid: { padding: Metrics.baseMargin },
+  row: { flexDirection: 'row' },
 });
+
+export default MyShop;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -6,6 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 import PrinterActions, { INITIAL_STATE as PRINTER } from '../../printing/state/PrinterSlice';
 import type { PrinterRecord } from '../../printing/state/PrinterRecord';
 import { splash } from '../../core/platform/splash';
+import { AlertHolder } from '../../core/shell/AlertHolder';
 import { reducers } from '../state/Reducers';
 import { WithAccounts } from '../navigation/__tests__/signedOutAccounts';
 import { RootContainer } from './RootContainer';
@@ -41,6 +42,8 @@ afterEach(() => jest.restoreAllMocks());
 test('on mount it asks for the printer list and follows the Bluetooth adapter, which is off here', async () => {
   const { seen } = mount();
   await act(async () => undefined);
+  // The banner comes once the first draw leaves the app idle.
+  await waitFor(() => expect(AlertHolder.dropDown).not.toBeNull());
   expect(screen.getByTestId('app.root')).toBeTruthy();
   expect(seen).toContain(PrinterActions.printerListRequest().type);
   expect(seen).toContain(PrinterActions.connectPrinterFailure().type);
@@ -48,7 +51,7 @@ test('on mount it asks for the printer list and follows the Bluetooth adapter, w
 
 test('coming to the front hides the launch screen and reconnects a paired printer silently', async () => {
   const { store, seen } = mount();
-  await act(async () => undefined);
+  await waitFor(() => expect(AlertHolder.dropDown).not.toBeNull());
   seen.length = 0;
   await foreground();
   expect(splash.hide).toHaveBeenCalledTimes(1);

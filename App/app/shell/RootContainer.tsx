@@ -6,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AlertHolder } from '../../core/shell/AlertHolder';
 import type { DropDown } from '../../core/shell/AlertHolder';
-import { DropDownBanner } from '../../core/shell/DropDownBanner';
+import { DeferredDropDownBanner } from '../../core/shell/DeferredDropDownBanner';
 import { connectToPrinterNow, eventBluetoothManagerEmitter, linkedBluetoothAddresses, NO_PAIRED_PRINTER, PrinterActions } from '../../printing';
 import { deviceAtLoad } from '../../ui/themes/DeviceAtLoad';
 import { lockOrientation } from '../../core/platform/orientation';
@@ -48,7 +48,7 @@ export function RootContainer() {
       <View testID="app.root" style={styles.root}>
         <StatusBar style="light" />
         <RootContent />
-        <DropDownBanner
+        <DeferredDropDownBanner
           ref={(banner: DropDown | null) => AlertHolder.setDropDown(banner)}
           isTablet={deviceAtLoad.isTablet}
           onClose={AlertHolder.invokeOnClose}

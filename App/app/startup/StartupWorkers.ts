@@ -5,7 +5,7 @@ import { AuthSelectors, StaffSelectors } from '../../accounts';
 import type { DeviceServices } from '../../core/platform';
 import { CRASH_REPORTING_OPTIONS } from '../../core/platform/crashReporting';
 import type { Splash } from '../../core/platform/splash/types';
-import { connectionOf, type ZemblyApi } from '../../core/services/Api';
+import { whenConnected, type ZemblyApi } from '../../core/services/Api';
 import type { ApiResponse } from '../../core/services/ApiTypes';
 import MyShopActions, { MyShopSelectors } from '../../core/shop/MyShopSlice';
 import type { Branch } from '../../core/shop/ShopRecords';
@@ -49,11 +49,8 @@ export function* startup(api: ZemblyApi, _action: StartupAction): SagaIterator<v
     const services: StartupContext['services'] | undefined = yield getContext('services');
     if (services) {
       yield fork(startCrashReporting, services);
-      try {
-        services.PerformanceTraces.installHttpTraces(connectionOf(api));
-      } catch {
-        // Requests go out untraced.
-      }
+      // A failing install leaves requests untraced.
+      whenConnected(api, (connection) => services.PerformanceTraces.installHttpTraces(connection));
     }
 
     const ownerToken: string | null = yield select(AuthSelectors.getUserToken);

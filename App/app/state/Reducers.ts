@@ -24,6 +24,7 @@ export const sliceReducers = {
   github,
   search,
   config,
+  pointBalance: loyalty.pointBalance,
   givePoint: loyalty.givePoint,
   myShop,
   shopInfo,

@@ -6,18 +6,22 @@ import { create } from '../../core/services/Api';
 import type { ZemblyApi } from '../../core/services/Api';
 import { ConfigTypes } from '../../core/shop/ConfigSlice';
 import { MyShopTypes } from '../../core/shop/MyShopSlice';
-import { getBranchInfo, getMyShop } from '../../core/shop/MyShopWorkers';
 import { getShopConfig } from '../../core/shop/ShopConfigWorkers';
 import { ShopInfoTypes } from '../../core/shop/ShopInfoSlice';
-import { updateShopInfo } from '../../core/shop/ShopInfoWorkers';
 import { StartupTypes } from '../../core/state/StartupActions';
-import { takeLatestGuarded } from '../../core/state/WorkerBindings';
+import { onDemand, takeLatestGuarded } from '../../core/state/WorkerBindings';
 import { workerRows as catalogueRows } from '../../catalogue';
 import { workerRows as loyaltyRows } from '../../loyalty';
 import { workerRows as printingRows } from '../../printing';
 import { workerRows as reportsRows } from '../../reports';
 import { workerRows as saleRows } from '../../sale';
 import { startup } from '../startup/StartupWorkers';
+
+// The shop workers bring the shop transform and, through it, phone formatting and decimal
+// arithmetic; none of that runs before the first screen, so their modules load at their first run.
+const getMyShop = onDemand(() => import('../../core/shop/MyShopWorkers').then((m) => m.getMyShop));
+const getBranchInfo = onDemand(() => import('../../core/shop/MyShopWorkers').then((m) => m.getBranchInfo));
+const updateShopInfo = onDemand(() => import('../../core/shop/ShopInfoWorkers').then((m) => m.updateShopInfo));
 
 /**
  * The root routine: starts every binding at once and waits on them for ever. The core's rows

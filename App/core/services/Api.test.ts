@@ -4,7 +4,7 @@
 import { startStandIn } from '../../../dev/standin/server';
 import type { RecordedRequest, StandIn } from '../../../dev/standin/server';
 import { DEMO_OWNER_TOKEN, DEMO_STAFF_TOKEN } from '../../../dev/standin/seed';
-import { create, SESSION_HEADER_NAMES } from './Api';
+import { create, SESSION_HEADER_NAMES, whenConnected } from './Api';
 import type { ZemblyApi } from './Api';
 
 // The browser's upload form goes over HTTP here; the native form has its own test.
@@ -203,6 +203,23 @@ describe('headers', () => {
   });
 });
 
+test('the connection is handed over before its first request goes out; a hook that throws changes nothing', async () => {
+  const api = ownerApi();
+  const seen: string[] = [];
+  whenConnected(api, (connection) => {
+    connection.addMonitor((reply) => seen.push(String(reply.config?.url)));
+  });
+  whenConnected(api, () => {
+    throw new Error('no traces');
+  });
+  expect((await api.getMyShop()).ok).toBe(true);
+  // Once made, a later hook gets the connection at once.
+  let later = false;
+  whenConnected(api, () => (later = true));
+  expect(later).toBe(true);
+  expect(seen).toEqual(['shop']);
+});
+
 describe('picture upload', () => {
   test('a PNG is still sent as one field "image" holding "userProfile.jpg" of type "image/jpg"', async () => {
     const reply = await ownerApi().uploadFile('blob:http://127.0.0.1:8081/picked.png');
@@ -244,6 +261,22 @@ describe('failed requests never raise', () => {
     await closed.close();
     const reply = await create(closed.url).getMyShop();
     expect(reply).toEqual({ ok: false, problem: 'CONNECTION_ERROR' });
+  });
+
+  test('when the HTTP library cannot be loaded, a request gives ok false with a network problem, and the next one tries again', async () => {
+    await jest.isolateModulesAsync(async () => {
+      let available = false;
+      jest.doMock('apisauce', () => {
+        if (!available) throw new Error('Loading module failed');
+        return jest.requireActual('apisauce');
+      });
+      const isolated: typeof import('./Api') = await import('./Api');
+      const api = isolated.create(standIn.url);
+      expect(await api.getMyShop()).toEqual({ ok: false, problem: 'NETWORK_ERROR' });
+      expect(standIn.requests).toEqual([]);
+      available = true;
+      expect(await api.getMyShop()).toMatchObject({ status: 401 });
+    });
   });
 
   test('a body that is not JSON comes back as its text', async () => {

@@ -1,4 +1,3 @@
-import { create as createSauce } from 'apisauce';
 import type { ApisauceInstance, ApiResponse as SauceResponse, PROBLEM_CODE } from 'apisauce';
 
 import { API_URL } from '../config/Env';
@@ -83,25 +82,71 @@ function toApiResponse<T>(reply: SauceResponse<ApiEnvelope<T>>): ApiResponse<T> 
   return response;
 }
 
+/**
+ * The HTTP connection of a client, made at its first request: the HTTP library then loads with
+ * it rather than with the app. The connection holds no headers of its own; each request carries
+ * the client's headers as they were when it was asked for, so a request on its way keeps its
+ * own whatever is set after it, whether or not the connection existed yet.
+ */
+function lazyConnection(baseURL: string, timeout: number) {
+  const headers: Record<string, string> = { ...DEFAULT_HEADERS };
+  const waiting: ((connection: ApisauceInstance) => void)[] = [];
+  let made: ApisauceInstance | null = null;
+  let making: Promise<ApisauceInstance> | null = null;
+  const connect = (): Promise<ApisauceInstance> => {
+    making ??= import('apisauce').then(
+      ({ create: createSauce }) => {
+        const connection = createSauce({ baseURL, timeout });
+        made = connection;
+        for (const take of waiting.splice(0)) take(connection);
+        return connection;
+      },
+      (error: unknown) => {
+        making = null;
+        throw error;
+      },
+    );
+    return making;
+  };
+  return {
+    /** Runs `request` on the connection with the headers of this moment. */
+    send<R>(request: (connection: ApisauceInstance, headers: HeaderSet) => Promise<R>, unreachable: () => R): Promise<R> {
+      const now = { ...headers };
+      if (made) return request(made, now);
+      // The HTTP library's code failed to arrive (a web page that lost its connection): the
+      // request never went out, as when the network is down.
+      return connect().then((connection) => request(connection, now), unreachable);
+    },
+    setHeaders(more: HeaderSet): void {
+      Object.assign(headers, more);
+    },
+    deleteHeaders(names: readonly string[]): void {
+      for (const name of names) delete headers[name];
+    },
+    whenMade(take: (connection: ApisauceInstance) => void): void {
+      if (made) take(made);
+      else waiting.push(take);
+    },
+  };
+}
+
 export function create(baseURL: string = API_URL, options: ApiOptions = {}) {
-  const api = createSauce({
-    baseURL,
-    headers: { ...DEFAULT_HEADERS },
-    timeout: options.timeout ?? API_TIMEOUT_MS,
-  });
+  const connection = lazyConnection(baseURL, options.timeout ?? API_TIMEOUT_MS);
 
   const refused = <T>(): Reply<T> => Promise.resolve(noReply<T>('CLIENT_ERROR'));
-  const get = <T>(url: Url, query?: Query): Reply<T> =>
-    url instanceof UnsafePath ? refused() : api.get<ApiEnvelope<T>>(url, query).then(toApiResponse);
-  const remove = <T>(url: Url, body?: object): Reply<T> =>
+  const send = <T>(url: Url, request: (api: ApisauceInstance, to: string, headers: HeaderSet) => Promise<SauceResponse<ApiEnvelope<T>>>): Reply<T> =>
     url instanceof UnsafePath
       ? refused()
-      : api.delete<ApiEnvelope<T>>(url, {}, body === undefined ? {} : { data: body }).then(toApiResponse);
+      : connection.send(
+          (api, headers) => request(api, url, headers).then(toApiResponse),
+          () => noReply<T>('NETWORK_ERROR'),
+        );
+  const get = <T>(url: Url, query?: Query): Reply<T> => send<T>(url, (api, to, headers) => api.get<ApiEnvelope<T>>(to, query, { headers }));
+  const remove = <T>(url: Url, body?: object): Reply<T> =>
+    send<T>(url, (api, to, headers) => api.delete<ApiEnvelope<T>>(to, {}, body === undefined ? { headers } : { headers, data: body }));
   const post = <T>(url: Url, body?: unknown, config?: RequestConfig): Reply<T> =>
-    url instanceof UnsafePath ? refused() : api.post<ApiEnvelope<T>>(url, body, config).then(toApiResponse);
-  const put = <T>(url: Url, body?: unknown): Reply<T> =>
-    url instanceof UnsafePath ? refused() : api.put<ApiEnvelope<T>>(url, body).then(toApiResponse);
-
+    send<T>(url, (api, to, headers) => api.post<ApiEnvelope<T>>(to, body, { ...config, headers: { ...headers, ...config?.headers } }));
+  const put = <T>(url: Url, body?: unknown): Reply<T> => send<T>(url, (api, to, headers) => api.put<ApiEnvelope<T>>(to, body, { headers }));
   const client = {
     getMofidierList: <T = unknown>() => get<T>('modifier'),
     getCustomerDetailReport: <T = unknown>(customerId: string, query: PageQuery) =>
@@ -193,14 +238,14 @@ export function create(baseURL: string = API_URL, options: ApiOptions = {}) {
 
     /** Adds or replaces headers for every later request. */
     setHeaders: (headers: HeaderSet): void => {
-      api.setHeaders({ ...headers });
+      connection.setHeaders(headers);
     },
     /** Removes the named headers from every later request. */
     deleteHeaders: (names: readonly string[]): void => {
-      for (const name of names) api.deleteHeader(name);
+      connection.deleteHeaders(names);
     },
   };
-  connections.set(client, api);
+  connections.set(client, connection.whenMade);
   return client;
 }
 
@@ -208,11 +253,20 @@ export type ZemblyApi = ReturnType<typeof create>;
 
 // The HTTP connection under each client, for the performance-trace hooks; the client
 // itself offers only its endpoint functions.
-const connections = new WeakMap<object, ApisauceInstance>();
+const connections = new WeakMap<object, (take: (connection: ApisauceInstance) => void) => void>();
 
-/** The HTTP connection of a client made by `create`. */
-export function connectionOf(client: ZemblyApi): ApisauceInstance {
-  const connection = connections.get(client);
-  if (!connection) throw new Error('not a client made by create()');
-  return connection;
+/**
+ * Hands the HTTP connection of a client made by `create` to `take` once it is made (at once if it
+ * already is), before the first request goes out on it. A `take` that throws changes nothing.
+ */
+export function whenConnected(client: ZemblyApi, take: (connection: ApisauceInstance) => void): void {
+  const whenMade = connections.get(client);
+  if (!whenMade) throw new Error('not a client made by create()');
+  whenMade((connection) => {
+    try {
+      take(connection);
+    } catch {
+      // The connection works on without whatever `take` wanted of it.
+    }
+  });
 }

@@ -72,6 +72,28 @@ describe('the session vault around the stored state', () => {
     expect(back).not.toHaveProperty('__sessionVault');
   });
 
+  test('a token whose write failed is not named as kept, so an older one left behind never comes back', async () => {
+    const base = memory();
+    const secure = secrets();
+    const vault = createSessionVaultStorage(base, secure, KEY);
+    // Owner A signs in, then out while the keychain refuses to delete.
+    await vault.setItem(KEY, stored({ token: 'owner-a' }, { token: null }));
+    secure.remove = async () => {
+      throw new Error('keychain busy');
+    };
+    await vault.setItem(KEY, stored({ token: null }, { token: null }));
+    // Owner B signs in while the keychain refuses to write.
+    secure.set = async () => {
+      throw new Error('keychain busy');
+    };
+    await vault.setItem(KEY, stored({ token: 'owner-b' }, { token: null }));
+    expect(secure.entries.get('zembly.owner-token')).toBe('owner-a');
+
+    const relaunched = createSessionVaultStorage(base, secure, KEY);
+    const back = JSON.parse((await relaunched.getItem(KEY)) ?? '{}');
+    expect(JSON.parse(back.auth).token).toBeNull();
+  });
+
   test('without a working secure store the record is still written, without the token', async () => {
     const base = memory();
     const vault = createSessionVaultStorage(base, secrets(true), KEY);

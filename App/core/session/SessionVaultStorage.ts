@@ -64,20 +64,24 @@ export function createSessionVaultStorage(base: PersistStorage, secure: SecureSt
   // Changes of the secure store run one after another, in the order they were asked for.
   let queue: Promise<void> = Promise.resolve();
 
-  function keep(name: string, token: string | null): Promise<void> {
-    queue = queue.then(async () => {
-      if (known.has(name) && known.get(name) === token) return;
+  // Resolves to whether the secure store now holds `token` under `name`.
+  function keep(name: string, token: string | null): Promise<boolean> {
+    const done = queue.then(async () => {
+      if (known.has(name) && known.get(name) === token) return true;
       try {
         if (token === null) await secure.remove(name);
         else await secure.set(name, token);
         known.set(name, token);
+        return true;
       } catch {
         // The token is not kept: the session then ends with this process, as it
         // must rather than be written in the clear.
         known.delete(name);
+        return false;
       }
     });
-    return queue;
+    queue = done.then(() => undefined);
+    return done;
   }
 
   return {
@@ -109,8 +113,9 @@ export function createSessionVaultStorage(base: PersistStorage, secure: SecureSt
         if (!state) continue;
         const token = state[field];
         const live = typeof token === 'string' && token !== '' ? token : null;
-        await keep(name, live);
-        if (live !== null) kept.push(name);
+        // Named as kept only once written: after a failed write the secure store may still
+        // hold an earlier token under that name (one whose removal failed at a sign-out).
+        if ((await keep(name, live)) && live !== null) kept.push(name);
         state[field] = null;
         record[slice] = JSON.stringify(state);
       }

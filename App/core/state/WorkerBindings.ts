@@ -20,6 +20,41 @@ export function* guardRun(worker: AnyWorker, ...args: unknown[]): SagaIterator<v
 }
 
 /**
+ * A worker whose module loads the first time its binding runs, for a row of the worker table
+ * that would otherwise bring the worker's helpers and libraries onto the start-up road:
+ *   takeLatestGuarded(MyShopTypes.MY_SHOP_REQUEST, onDemand(() => import('./MyShopWorkers').then((m) => m.getMyShop)), api)
+ * The load is part of the run, so the binding treats it as it treats the worker: a newer action
+ * cancels a run still loading (latest wins), an action arriving while one loads is dropped (one
+ * at a time), and a failed load ends that run alone and is tried again by the next action.
+ */
+export function onDemand<Args extends unknown[], A extends Action<string>>(load: () => Promise<Worker<Args, A>>): Worker<Args, A>;
+export function onDemand<Args extends unknown[]>(load: () => Promise<(...args: Args) => unknown>): (...args: Args) => unknown;
+export function onDemand(load: () => Promise<AnyWorker>): AnyWorker {
+  let loaded: AnyWorker | null = null;
+  let loading: Promise<AnyWorker> | null = null;
+  const fetchWorker = () => {
+    loading ??= load().then(
+      (worker) => {
+        loaded = worker;
+        // The guard names the worker that failed; from now on that is the loaded one.
+        Object.defineProperty(onDemandWorker, 'name', { value: worker.name });
+        return worker;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  function* onDemandWorker(...args: unknown[]): SagaIterator<unknown> {
+    const worker: AnyWorker = loaded ?? (yield call(fetchWorker));
+    return yield call(worker as (...all: unknown[]) => unknown, ...args);
+  }
+  return onDemandWorker;
+}
+
+/**
  * Latest wins: each action of `type` cancels the run its binding started before, then starts a
  * new one. The bound type must be the worker's own action type; a worker may also leave the
  * action out (the second form).

@@ -1,8 +1,9 @@
+import PointBalanceActions, { PointBalanceTypes } from './PointBalanceSlice';
+
 /**
- * Asks for the shop's point balance to be reloaded. The `pointBalance` slice owns this type and
- * binds its worker to it; the creator lives here so that the workers that refresh the balance
- * after spending points can ask without reaching into that slice.
+ * Asks for the shop's point balance to be reloaded: the `pointBalance` slice's own request, named
+ * here for the workers that refresh the balance after spending points.
  */
-export const POINT_BALANCE_REQUEST = 'POINT_BALANCE_REQUEST';
-export type PointBalanceRequestAction = Readonly<{ type: typeof POINT_BALANCE_REQUEST }>;
-export const pointBalanceRequest = (): PointBalanceRequestAction => ({ type: POINT_BALANCE_REQUEST });
+export const POINT_BALANCE_REQUEST = PointBalanceTypes.POINT_BALANCE_REQUEST;
+export type PointBalanceRequestAction = ReturnType<typeof PointBalanceActions.pointBalanceRequest>;
+export const pointBalanceRequest = PointBalanceActions.pointBalanceRequest;

@@ -4,8 +4,8 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ContentProvider } from '../../core/services/ContentProvider';
-import { PAYMENT_QUERY } from '../../core/services/PaymentQuery';
-import type { ContentPayment } from '../../core/services/PaymentQuery';
+import { PAYMENT_QUERY } from '../../core/services/ContentQueries';
+import type { ContentPaymentMethod } from '../../core/services/ContentQueries';
 import { PrinterConfigActions, PrinterConfigSelectors, togglePayment } from '../../printing';
 import type { PrinterConfigState } from '../../printing';
 import { Switcher } from '../../ui/components/inputs/Switcher';
@@ -41,7 +41,7 @@ function PaymentMethodList() {
   }, [refetch]);
 
   return (
-    <FlatList<ContentPayment>
+    <FlatList<ContentPaymentMethod>
       testID="sale.payment.list"
       data={payments}
       keyExtractor={(payment, index) => `${payment.id}-${index}`}
@@ -53,7 +53,7 @@ function PaymentMethodList() {
           testID={`sale.payment.switch.${index}`}
           accessibilityLabel={item.name}
           title={item.name}
-          subTitle={item.type}
+          subTitle={item.type ?? undefined}
           isOn={paymentList.includes(item.name)}
           onChange={() => toggle(item.name)}
         />

@@ -28,6 +28,17 @@ export const SEEDED_PICTURES: Readonly<Record<string, SeededPicture>> = {
   'image/2021-01-27T112547.353Z-Frame 1.png': { file: 'frame-1.png', icon: 'photo', ground: ['#EEEEEE', '#D6D6D6'], ink: '#8E8E93' },
   'static/placeholder.png': { file: 'placeholder.png', icon: 'photo-off', ground: ['#F2F2F2', '#E0E0E0'], ink: '#A0A0A5' },
 
+  // The content service's article and payment-method pictures.
+  'static/article-welcome.png': { file: 'article-welcome.png', icon: 'sparkles', ground: ['#7A3FBE', '#5A2790'], ink: '#FFFFFF' },
+  'static/article-rewards.png': { file: 'article-rewards.png', icon: 'gift', ground: ['#F0AA28', '#D66018'], ink: '#FFFFFF' },
+  'static/article-queue.png': { file: 'article-queue.png', icon: 'clock', ground: ['#20966E', '#105460'], ink: '#FFFFFF' },
+  'static/article-receipt.png': { file: 'article-receipt.png', icon: 'receipt', ground: ['#FAFAFA', '#DCDCE4'], ink: '#282828' },
+  'static/payment-aba.png': { file: 'payment-aba.png', icon: 'building-bank', ground: ['#005C85', '#003A58'], ink: '#FFFFFF' },
+  'static/payment-acleda.png': { file: 'payment-acleda.png', icon: 'building-bank', ground: ['#10286E', '#081440'], ink: '#FFFFFF' },
+  'static/payment-foodpanda.png': { file: 'payment-foodpanda.png', icon: 'moped', ground: ['#D70F64', '#960846'], ink: '#FFFFFF' },
+  'static/payment-wing.png': { file: 'payment-wing.png', icon: 'wallet', ground: ['#96C81E', '#5A8C0A'], ink: '#FFFFFF' },
+  'static/payment-pipay.png': { file: 'payment-pipay.png', icon: 'wallet', ground: ['#14AA5A', '#0A6E3C'], ink: '#FFFFFF' },
+
   'uploads/menu/espresso.png': { file: 'espresso.png', icon: 'coffee', ground: COFFEE, ink: BROWN },
   'uploads/menu/americano.png': { file: 'americano.png', icon: 'mug', ground: COFFEE, ink: BROWN },
   'uploads/menu/latte.png': { file: 'latte.png', icon: 'cup', ground: COFFEE, ink: BROWN },

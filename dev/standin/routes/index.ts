@@ -8,6 +8,7 @@ import { itemRoutes } from './item';
 import { orderRoutes } from './order';
 import { pointRoutes } from './points';
 import { shopRoutes } from './shop';
+import { staffRoutes } from './staff';
 import { uploadRoutes } from './upload';
 
 // Every path the stand-in answers; a new family of paths adds its module here.
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...orderRoutes,
   ...pointRoutes,
   ...customerRoutes,
+  ...staffRoutes,
 ];

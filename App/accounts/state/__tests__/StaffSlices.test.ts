@@ -30,14 +30,19 @@ test.each([
   ['staffFailure with the error', StaffActions.staffFailure(loadError), { fetching: false, error: loadError, payload: [] }],
   ['staffOtpRequest (no spinner while a code is sent)', StaffActions.staffOtpRequest({ phone: '+85512000001' }), { fetching: false }],
   ['staffLoginRequest', StaffActions.staffLoginRequest({ code: '123456', staffId: 's1' }), { fetching: true }],
-  ['staffLoginSuccess', StaffActions.staffLoginSuccess({ data: { token: 'new' } }), { fetching: false, error: null, token: 'new' }],
+  ['staffLoginSuccess', StaffActions.staffLoginSuccess({ data: { token: 'new' } }), { fetching: false, error: null, token: 'new', sessionRoles: null }],
+  ['staffSessionRolesSuccess', StaffActions.staffSessionRolesSuccess(loaded), { sessionRoles: loaded }],
   ['createNewStaffRequest', StaffActions.createNewStaffRequest({ name: 'Bo' }), { fetching: true, isCreated: false }],
   ['createNewStaffSuccess', StaffActions.createNewStaffSuccess(ann), { fetching: false, error: null, staffPlayload: ann, isCreated: true }],
   ['createNewStaffFailure', StaffActions.createNewStaffFailure(), { fetching: false, error: true, isCreated: false }],
   ['disableStaffRequest', StaffActions.disableStaffRequest({ staffId: 'm1', navigate: null }), { fetching: true }],
   ['getStaffPermissionRequest', StaffActions.getStaffPermissionRequest({ staffId: 'm1' }), { fetching: true }],
   ['getStaffPermissionRequestSuccess', StaffActions.getStaffPermissionRequestSuccess(loaded), { fetching: false, permissionList: loaded }],
-  ['staffUpdatePermissionRequest', StaffActions.staffUpdatePermissionRequest({ staffId: 'm1', roleName: 'pos', allow: true }), { fetching: true }],
+  [
+    'staffUpdatePermissionRequest (the held flag follows the switch)',
+    StaffActions.staffUpdatePermissionRequest({ staffId: 'm1', roleName: 'pos', allow: true }),
+    { fetching: true, permissionList: { ...INITIAL_STATE.permissionList, pos: true } },
+  ],
   ['staffUpdatePermissionSuccess', StaffActions.staffUpdatePermissionSuccess(), { fetching: false }],
   ['staffUpdatePermissionFailure', StaffActions.staffUpdatePermissionFailure(), { fetching: false }],
   ['staffSignOutRequest', StaffActions.staffSignOutRequest(), { token: null }],
@@ -63,4 +68,33 @@ test.each([
   const shown = profile(PROFILE_INITIAL, ProfileActions.profileSuccess({ name: 'Old' }));
   expect(profile(shown, action)).toStrictEqual(expected);
   expect(PROFILE_INITIAL.profile).toStrictEqual({ name: '' });
+});
+
+describe('mends of the held flags', () => {
+  const shown = staff(INITIAL_STATE, StaffActions.getStaffPermissionRequestSuccess(loaded));
+
+  test('a load clears the flags on show, so one member’s switches never show another’s', () => {
+    expect(staff(shown, StaffActions.getStaffPermissionRequest({ staffId: 'm2' })).permissionList).toStrictEqual(INITIAL_STATE.permissionList);
+  });
+
+  test.each([
+    ['a refused grant', { staffId: 'm1', roleName: 'staff', allow: true }, false],
+    ['a refused withdrawal', { staffId: 'm1', roleName: 'point', allow: false }, true],
+  ])('%s puts the flag back', (_, change, back) => {
+    const moved = staff(shown, StaffActions.staffUpdatePermissionRequest(change));
+    expect(moved.permissionList[change.roleName as 'staff']).toBe(!back);
+    const after = staff(moved, StaffActions.staffUpdatePermissionFailure(change));
+    expect(after.permissionList).toStrictEqual(shown.permissionList);
+    expect(after.fetching).toBe(false);
+  });
+
+  test('a role name that is no flag changes no flag', () => {
+    const after = staff(shown, StaffActions.staffUpdatePermissionRequest({ staffId: 'm1', roleName: '__proto__', allow: true }));
+    expect(after.permissionList).toBe(shown.permissionList);
+  });
+
+  test('a new staff session starts with no roles, whatever the last one held', () => {
+    const withRoles = staff(shown, StaffActions.staffSessionRolesSuccess(loaded));
+    expect(staff(withRoles, StaffActions.staffLoginSuccess({ data: { token: 't2' } })).sessionRoles).toBeNull();
+  });
 });

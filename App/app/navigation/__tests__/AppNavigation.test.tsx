@@ -19,6 +19,8 @@ const TOUL_KORK = { _id: 'b2', name: 'Toul Kork', phone: '012 345 602' };
 
 const services = {
   OpenSettings: { open: jest.fn(), app: jest.fn(async () => undefined), wifi: jest.fn(), location: jest.fn() },
+  // The home tab checks push permission when it first shows.
+  PushNotificationService: { checkPermission: jest.fn(async () => undefined) },
 } as unknown as DeviceServices;
 
 function mount(isTablet: boolean, prepare: (store: Store<RootState>) => void = () => undefined) {

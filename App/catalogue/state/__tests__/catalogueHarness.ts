@@ -11,7 +11,7 @@ import { all, take } from 'redux-saga/effects';
 import type { StandIn } from '../../../../dev/standin/server';
 import AuthActions, { reducer as auth } from '../../../accounts/state/AuthSlice';
 import { DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../../../../dev/standin/seed';
-import { connectionOf, create } from '../../../core/services/Api';
+import { create, whenConnected } from '../../../core/services/Api';
 import type { ZemblyApi } from '../../../core/services/Api';
 import { reducer as myShop } from '../../../core/shop/MyShopSlice';
 import ShopInfoActions, { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
@@ -42,24 +42,27 @@ let inFlight = 0;
 export function sessionApi(url: string, timeout?: number): ZemblyApi {
   const api = create(url, { timeout });
   api.setHeaders(SESSION_HEADERS);
-  const { interceptors } = connectionOf(api).axiosInstance;
-  interceptors.request.use((config) => {
-    inFlight += 1;
-    return config;
+  // The HTTP connection is made at the first request; count from then on.
+  whenConnected(api, (connection) => {
+    const { interceptors } = connection.axiosInstance;
+    interceptors.request.use((config) => {
+      inFlight += 1;
+      return config;
+    });
+    const landed = () => {
+      inFlight -= 1;
+    };
+    interceptors.response.use(
+      (response) => {
+        landed();
+        return response;
+      },
+      (error: unknown) => {
+        landed();
+        return Promise.reject(error);
+      },
+    );
   });
-  const landed = () => {
-    inFlight -= 1;
-  };
-  interceptors.response.use(
-    (response) => {
-      landed();
-      return response;
-    },
-    (error: unknown) => {
-      landed();
-      return Promise.reject(error);
-    },
-  );
   return api;
 }
 

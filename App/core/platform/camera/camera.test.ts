@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { barcodeTypesOf } from './symbologies';
 
 jest.mock('barcode-detector', () => ({ setZXingModuleOverrides: jest.fn() }));
@@ -18,4 +21,14 @@ test('in the browser the decoder is fetched from the app’s own /zxing/ before 
   const { locateFile } = setZXingModuleOverrides.mock.calls[0][0] as { locateFile: (file: string, prefix: string) => string };
   expect(locateFile('zxing_reader.wasm', 'https://fastly.example/npm/')).toBe('/zxing/zxing_reader.wasm');
   expect(locateFile('worker.js', 'https://fastly.example/npm/')).toBe('https://fastly.example/npm/worker.js');
+});
+
+test('the decoder the app serves is the one the installed polyfill was built against', () => {
+  const root = path.join(__dirname, '..', '..', '..', '..');
+  const installed = readFileSync(path.join(root, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm'));
+  const served = readFileSync(path.join(root, 'public', 'zxing', 'zxing_reader.wasm'));
+  const { dependencies } = JSON.parse(readFileSync(path.join(root, 'node_modules', 'barcode-detector', 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  const { version } = JSON.parse(readFileSync(path.join(root, 'node_modules', 'zxing-wasm', 'package.json'), 'utf8')) as { version: string };
+  expect(dependencies['zxing-wasm']).toBe(version);
+  expect(served.equals(installed)).toBe(true);
 });

@@ -7,7 +7,7 @@ import type { CameraScanner } from './types';
 
 export type { CameraScanner, CodeKind, CodeScannerViewProps, ScannedCode } from './types';
 
-/** Where the build places the decoder (see scripts/zxingWasm.ts). */
+/** Where the app serves the decoder: public/zxing/ of the web export. */
 export const ZXING_WASM_DIRECTORY = '/zxing/';
 
 // Loaded the way the camera package loads it (an import on demand), so that both reach the same

@@ -1,5 +1,6 @@
 import { createFileChooserPicker } from './fileChooser';
 import type { ChosenFile, FileChooserInput } from './fileChooser';
+import { PhotoPickCancelled } from './types';
 import type { PickedImage } from './types';
 
 // Just enough of a page for the chooser: inputs that the test "chooses" into or cancels.
@@ -70,6 +71,19 @@ test.each([
   const done = picker.openGellery(onPicked);
   close(inputs[0]);
   await done;
+  expect(onPicked).not.toHaveBeenCalled();
+  expect(inputs[0].removed).toBe(true);
+});
+
+test.each([
+  ['cancelled', (input: FakeInput) => input.fire('cancel')],
+  ['closed with no file', (input: FakeInput) => input.fire('change')],
+])('the cropping pick %s ends its wait with the cancel', async (_, close) => {
+  const { inputs, picker } = fakePage();
+  const onPicked = jest.fn();
+  const done = picker.openGelleryWithCrop(onPicked);
+  close(inputs[0]);
+  await expect(done).rejects.toBeInstanceOf(PhotoPickCancelled);
   expect(onPicked).not.toHaveBeenCalled();
   expect(inputs[0].removed).toBe(true);
 });

@@ -1,3 +1,4 @@
+import { PhotoPickCancelled } from './types';
 import type { OnPicked, PhotoPicker } from './types';
 
 // The few members of the browser's file input, document and URL that the chooser
@@ -38,25 +39,29 @@ export function createFileChooserPicker<F extends ChosenFile, I extends FileChoo
 ): PhotoPicker {
   // The input must be clicked in the same turn as the user's press, or the browser
   // blocks the chooser: nothing here waits before `click()`.
-  function choose(onPicked: OnPicked, capture?: string): Promise<void> {
-    return new Promise((resolve) => {
+  function choose(onPicked: OnPicked, { capture, failWithoutPhoto = false }: { capture?: string; failWithoutPhoto?: boolean } = {}): Promise<void> {
+    return new Promise((resolve, reject) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
       input.style.display = 'none';
       if (capture) input.setAttribute('capture', capture);
-      const close = () => {
+      const closeWithout = () => {
         input.remove();
-        resolve();
+        if (failWithoutPhoto) reject(new PhotoPickCancelled());
+        else resolve();
       };
-      input.addEventListener('cancel', close);
+      input.addEventListener('cancel', closeWithout);
       input.addEventListener('change', () => {
         const file = input.files && input.files.length > 0 ? input.files[0] : undefined;
-        close();
         // "image/*" is only a hint to the chooser; anything else is not a photo.
-        if (file && file.type.startsWith('image/')) {
-          onPicked({ path: urls.createObjectURL(file), mime: file.type });
+        if (!file || !file.type.startsWith('image/')) {
+          closeWithout();
+          return;
         }
+        input.remove();
+        resolve();
+        onPicked({ path: urls.createObjectURL(file), mime: file.type });
       });
       document.body.appendChild(input);
       input.click();
@@ -64,8 +69,8 @@ export function createFileChooserPicker<F extends ChosenFile, I extends FileChoo
   }
 
   return {
-    openGelleryWithCrop: (onPicked) => choose(onPicked),
-    pickSingleWithCamera: (onPicked) => choose(onPicked, 'environment'),
+    openGelleryWithCrop: (onPicked) => choose(onPicked, { failWithoutPhoto: true }),
+    pickSingleWithCamera: (onPicked) => choose(onPicked, { capture: 'environment' }),
     openGellery: (onPicked) => choose(onPicked),
   };
 }

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { devicePicker as photoPicker } from './index';
+import { devicePicker as photoPicker, PhotoPickCancelled } from './index';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -25,13 +25,18 @@ test('a photo from the library is cropped square and reaches the callback with i
 });
 
 test.each([
-  ['a cancel', () => library.mockResolvedValueOnce({ canceled: true, assets: null })],
-  ['a failing picker', () => library.mockRejectedValueOnce(new Error('no access'))],
-])('%s never calls back and the wait ends normally', async (_, arrange) => {
+  ['a cancel', () => library.mockResolvedValueOnce({ canceled: true, assets: null }), PhotoPickCancelled],
+  ['a failing picker', () => library.mockRejectedValueOnce(new Error('no access')), 'no access'],
+])('%s never calls back and ends the wait with that failure', async (_, arrange, failure) => {
   arrange();
   const onPicked = jest.fn();
-  await expect(photoPicker.openGelleryWithCrop(onPicked)).resolves.toBeUndefined();
+  await expect(photoPicker.openGelleryWithCrop(onPicked)).rejects.toThrow(failure);
   expect(onPicked).not.toHaveBeenCalled();
+});
+
+test('the uncropped pick ends its wait normally on a cancel', async () => {
+  library.mockResolvedValueOnce({ canceled: true, assets: null });
+  await expect(photoPicker.openGellery(jest.fn())).resolves.toBeUndefined();
 });
 
 test('the camera does not open without its permission', async () => {

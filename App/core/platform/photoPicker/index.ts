@@ -1,8 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { withSquareCrop } from './squarePicture';
+import { PhotoPickCancelled } from './types';
 import type { OnPicked, PhotoPicker, PickedImage } from './types';
 
+export { PhotoPickCancelled } from './types';
 export type { OnPicked, PhotoPicker, PickedImage } from './types';
 
 // The picker crops square; the square is then scaled to 400 × 400 (withSquareCrop).
@@ -46,6 +48,14 @@ async function pick(
   onPicked(toPickedImage(asset));
 }
 
+// The cropping library pick ends its caller's wait with the failure: a cancel or the picker's error.
+async function pickOrFail(launch: () => Promise<ImagePicker.ImagePickerResult>, onPicked: OnPicked): Promise<void> {
+  const result = await launch();
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) throw new PhotoPickCancelled();
+  onPicked(toPickedImage(asset));
+}
+
 // The camera, unlike the library, refuses to open before its permission is granted.
 async function launchCamera(): Promise<ImagePicker.ImagePickerResult> {
   const permission = await ImagePicker.requestCameraPermissionsAsync();
@@ -54,7 +64,7 @@ async function launchCamera(): Promise<ImagePicker.ImagePickerResult> {
 }
 
 export const devicePicker: PhotoPicker = {
-  openGelleryWithCrop: (onPicked) => pick(() => ImagePicker.launchImageLibraryAsync(CROP_OPTIONS), onPicked),
+  openGelleryWithCrop: (onPicked) => pickOrFail(() => ImagePicker.launchImageLibraryAsync(CROP_OPTIONS), onPicked),
   pickSingleWithCamera: (onPicked) => pick(launchCamera, onPicked, 'The camera closed without a photo.'),
   openGellery: (onPicked) => pick(() => ImagePicker.launchImageLibraryAsync(LIBRARY_OPTIONS), onPicked),
 };

@@ -2,6 +2,7 @@ import { createFileChooserPicker } from './fileChooser';
 import { withSquareCrop } from './squarePicture';
 import type { PhotoPicker } from './types';
 
+export { PhotoPickCancelled } from './types';
 export type { OnPicked, PhotoPicker, PickedImage } from './types';
 
 // Object URLs of chosen pictures are kept for the page's life: the screen shows the

@@ -1,4 +1,5 @@
 import { withSquareCrop } from './squarePicture';
+import { PhotoPickCancelled } from './types';
 import type { OnPicked, PhotoPicker } from './types';
 
 const PHOTO = { path: 'file:///photo.jpg', mime: 'image/png', width: 1200, height: 900 };
@@ -35,4 +36,13 @@ test('a picture that cannot be scaled is handed over as picked', async () => {
   }).openGelleryWithCrop(onPicked);
   expect(onPicked).toHaveBeenCalledWith(PHOTO);
   warn.mockRestore();
+});
+
+test('a failed cropping pick ends the wait with its failure, and nothing is scaled', async () => {
+  const makeSquare = jest.fn(square);
+  const failing: PhotoPicker = { ...pickerGiving(null), openGelleryWithCrop: () => Promise.reject(new PhotoPickCancelled()) };
+  const onPicked = jest.fn();
+  await expect(withSquareCrop(failing, makeSquare).openGelleryWithCrop(onPicked)).rejects.toBeInstanceOf(PhotoPickCancelled);
+  expect(makeSquare).not.toHaveBeenCalled();
+  expect(onPicked).not.toHaveBeenCalled();
 });

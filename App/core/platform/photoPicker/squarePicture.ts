@@ -1,5 +1,3 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-
 import type { PhotoPicker, PickedImage } from './types';
 
 export const SQUARE_SIDE = 400;
@@ -7,8 +5,12 @@ export const SQUARE_SIDE = 400;
 /** Turns a picked picture into the square picture the app uploads. */
 export type MakeSquare = (picked: PickedImage) => Promise<PickedImage>;
 
-/** The centre square of the picture, scaled to 400 × 400, as a JPEG. */
+/**
+ * The centre square of the picture, scaled to 400 × 400, as a JPEG. The image library loads with
+ * the first picture, not with the app.
+ */
 export const toSquarePicture: MakeSquare = async (picked) => {
+  const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
   const source = await manipulateAsync(picked.path, []);
   const side = Math.min(source.width, source.height);
   const crop = { originX: (source.width - side) / 2, originY: (source.height - side) / 2, width: side, height: side };

@@ -8,7 +8,7 @@ import type { ActionOf } from '../createActions';
 import { createReducer, merge } from '../createReducer';
 import { deepFreeze } from '../deepFreeze';
 import { NO_PERSISTENCE } from '../PersistSettings';
-import { takeLatestGuarded, takeOneAtATime } from '../WorkerBindings';
+import { onDemand, takeLatestGuarded, takeOneAtATime } from '../WorkerBindings';
 
 const { Types, Creators } = createActions<{
   fetchRequest: { n: number; token?: string };
@@ -141,6 +141,102 @@ test.each([
   expect([...store.getState().log.results].sort()).toEqual([2, 99]);
 });
 
+/** A module load the test settles: `load` hands out one pending promise per call. */
+function makeLoader<W>() {
+  const calls: { resolve: (worker: W) => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(() => new Promise<W>((resolve, reject) => calls.push({ resolve, reject })));
+  return { load, calls };
+}
+
+describe('a worker whose module loads on demand', () => {
+  test('latest wins: a request while the module loads cancels the earlier run; the module loads once', async () => {
+    const client = makeClient();
+    const loader = makeLoader<typeof fetchWorker>();
+    const store = start(function* () {
+      yield takeLatestGuarded(Types.FETCH_REQUEST, onDemand(loader.load), client);
+    });
+
+    store.dispatch(Creators.fetchRequest(1));
+    store.dispatch(Creators.fetchRequest(2));
+    expect(loader.load).toHaveBeenCalledTimes(1);
+    loader.calls[0].resolve(fetchWorker);
+    await flush();
+    // The first run was cancelled while it waited for the module: it never asked.
+    expect(client.pending.map((p) => p.n)).toEqual([2]);
+    client.reply(2);
+    await flush();
+    store.dispatch(Creators.fetchRequest(3));
+    client.reply(3);
+    await flush();
+
+    expect(store.getState().log.results).toEqual([2, 3]);
+    expect(loader.load).toHaveBeenCalledTimes(1);
+  });
+
+  test('one at a time: a request while the module loads is dropped for the worker', async () => {
+    const client = makeClient();
+    const seen: number[] = [];
+    function* orderWorker(c: Client, { n }: Act<'orderRequest'>): SagaIterator {
+      seen.push(n);
+      yield call(c.fetch, n);
+    }
+    const loader = makeLoader<typeof orderWorker>();
+    const store = start(function* () {
+      yield takeOneAtATime(Types.ORDER_REQUEST, onDemand(loader.load), client);
+    });
+
+    store.dispatch(Creators.orderRequest(1));
+    store.dispatch(Creators.orderRequest(2));
+    loader.calls[0].resolve(orderWorker);
+    await flush();
+    client.reply(1);
+    await flush();
+    store.dispatch(Creators.orderRequest(3));
+    await flush();
+
+    expect(seen).toEqual([1, 3]);
+    expect(store.getState().log.orders).toEqual([1, 2, 3]);
+  });
+
+  test('a failed load ends that run alone; the next request loads again, and a failing worker is named', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const client = makeClient();
+    function* brokenFetch(): SagaIterator {
+      yield call(() => Promise.reject(new Error('boom')));
+    }
+    const loader = makeLoader<typeof fetchWorker>();
+    const store = start(function* () {
+      yield all([takeLatestGuarded(Types.FETCH_REQUEST, onDemand(loader.load), client), takeOneAtATime(Types.PING_REQUEST, function* () {
+        yield put(Creators.fetchSuccess(99));
+      })]);
+    });
+
+    store.dispatch(Creators.fetchRequest(1, 'tok_secret'));
+    loader.calls[0].reject(new Error('Loading module failed'));
+    await flush();
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('tok_secret');
+
+    store.dispatch(Creators.fetchRequest(2));
+    expect(loader.load).toHaveBeenCalledTimes(2);
+    loader.calls[1].resolve(fetchWorker);
+    await flush();
+    client.reply(2);
+    store.dispatch(Creators.pingRequest());
+    await flush();
+    expect([...store.getState().log.results].sort()).toEqual([2, 99]);
+
+    const failing = makeLoader<typeof brokenFetch>();
+    const named = start(function* () {
+      yield takeLatestGuarded(Types.PING_REQUEST, onDemand(failing.load));
+    });
+    named.dispatch(Creators.pingRequest());
+    failing.calls[0].resolve(brokenFetch);
+    await flush();
+    expect(logged.mock.calls.at(-1)?.[0]).toContain('brokenFetch');
+  });
+});
+
 test('workers reach the services injected as the middleware context', async () => {
   const services = { clock: () => 7 };
   function* timed(): SagaIterator {
@@ -165,5 +261,7 @@ export function typeChecks(client: Client) {
     takeLatestGuarded(Types.ORDER_REQUEST, fetchWorker, client),
     // @ts-expect-error the further arguments must be what the worker takes ahead of the action
     takeOneAtATime(Types.FETCH_REQUEST, fetchWorker, 'not a client'),
+    // @ts-expect-error a worker loaded on demand is checked as the worker itself
+    takeLatestGuarded(Types.ORDER_REQUEST, onDemand(() => Promise.resolve(fetchWorker)), client),
   ];
 }

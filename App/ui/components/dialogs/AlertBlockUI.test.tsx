@@ -38,10 +38,21 @@ test('a dialog with onPressOverlay hands it the back key and the backdrop', () =
 });
 
 test('where the platform delays visibility, a dialog switched on and off within its 300 ms never shows', () => {
-  const message = (isVisible: boolean) => <AlertMessage isVisible={isVisible} title="Point given" />;
-  render(message(true));
-  act(() => jest.advanceTimersByTime(200));
-  screen.rerender(message(false));
-  settle();
-  expect(modalShown()).toBe(false);
+  const dialog = (isVisible: boolean) => <AlertMessage isVisible={isVisible} title="Point given" />;
+  // Looked at after every step, not only at the end: it must never have been on screen.
+  const seen: boolean[] = [];
+  const look = () => seen.push(modalShown() || screen.queryByText('Point given') !== null);
+  render(dialog(true));
+  look();
+  for (let elapsed = 0; elapsed < 280; elapsed += 40) {
+    act(() => jest.advanceTimersByTime(40));
+    look();
+  }
+  screen.rerender(dialog(false));
+  look();
+  for (let step = 0; step < 20; step += 1) {
+    act(() => jest.advanceTimersByTime(50));
+    look();
+  }
+  expect(seen).not.toContain(true);
 });

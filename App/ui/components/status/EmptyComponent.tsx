@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '../../i18n';
 import { useIsOffline } from '../../platform/network/NetworkReachabilityContext';
-import { Colors, Fonts, Metrics } from '../../themes';
-import { NO_DATA_TEXT, NO_INTERNET_TEXT } from './texts';
+import { Fonts, Metrics } from '../../themes';
+import { NO_DATA_TEXT } from './texts';
 
 export interface EmptyComponentProps {
   /** What to say while the device is connected. */
   text?: string;
   isLoading?: boolean;
-  /** What to say while it is offline (the `comm.noInternetConnection` text). */
+  /** What to say while it is offline, in place of the translated `comm.noInternetConnection`. */
   offlineText?: string;
   testID?: string;
 }
@@ -17,21 +18,21 @@ export interface EmptyComponentProps {
 export function EmptyComponent({
   text = NO_DATA_TEXT,
   isLoading = false,
-  offlineText = NO_INTERNET_TEXT,
+  offlineText,
   testID = 'ui.empty.view',
 }: EmptyComponentProps) {
   const isOffline = useIsOffline();
   if (isLoading) return null;
   return (
     <View testID={testID} style={styles.box}>
-      <Text style={styles.text}>{isOffline ? offlineText : text}</Text>
+      <Text style={styles.text}>{isOffline ? (offlineText ?? I18n.t('comm.noInternetConnection')) : text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { height: Metrics.screenHeight / 1.39, justifyContent: 'center', alignItems: 'center' },
-  text: { ...Fonts.style.h3, color: Colors.gray, textAlign: 'center' },
+  text: { ...Fonts.style.h3, textAlign: 'center' },
 });
 
 export default EmptyComponent;

@@ -1,23 +1,23 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { I18n } from '../../i18n';
 import { useIsOffline } from '../../platform/network/NetworkReachabilityContext';
 import { Colors, Fonts } from '../../themes';
-import { NO_INTERNET_TEXT } from './texts';
 
 // A connection that drops for a moment (a hand-over between networks) shouldn't flash the bar.
 const SHOW_DELAY_MS = 350;
 const FADE_MS = 200;
 
 export interface NoInternetBannerProps {
-  /** The `comm.noInternetConnection` text. */
+  /** Said in place of the translated `comm.noInternetConnection`. */
   text?: string;
   testID?: string;
 }
 
-export function NoInternetBanner({ text = NO_INTERNET_TEXT, testID = 'ui.noInternet.banner' }: NoInternetBannerProps) {
+export function NoInternetBanner({ text, testID = 'ui.noInternet.banner' }: NoInternetBannerProps) {
   const isOffline = useIsOffline();
-  return isOffline ? <FadingBar text={text} testID={testID} /> : null;
+  return isOffline ? <FadingBar text={text ?? I18n.t('comm.noInternetConnection')} testID={testID} /> : null;
 }
 
 // Mounted afresh each time the device goes offline, so every spell offline waits and fades again.

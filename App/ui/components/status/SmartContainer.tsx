@@ -6,7 +6,7 @@ import { NoInternetBanner } from './NoInternetBanner';
 
 export interface SmartContainerProps {
   children?: ReactNode;
-  /** The banner's `comm.noInternetConnection` text. */
+  /** Said on the offline banner in place of the translated `comm.noInternetConnection`. */
   offlineText?: string;
   testID?: string;
 }

@@ -6,4 +6,4 @@ export { MyImage, type MyImageProps } from './MyImage';
 export { NoInternetBanner, type NoInternetBannerProps } from './NoInternetBanner';
 export { isWebAddress, resolveImageUri } from './resolveImageUri';
 export { SmartContainer, type SmartContainerProps } from './SmartContainer';
-export { ENDED_TEXT, NO_DATA_TEXT, NO_INTERNET_TEXT } from './texts';
+export { ENDED_TEXT, NO_DATA_TEXT } from './texts';

@@ -1,4 +1,4 @@
-// English defaults of the texts these views show; callers pass the translated ones.
-export const NO_INTERNET_TEXT = 'No internet connection';
+// English defaults of the texts these views show; callers pass the translated ones. The offline
+// text is the exception: the views read the translated `comm.noInternetConnection` themselves.
 export const NO_DATA_TEXT = 'There is no data to display.';
 export const ENDED_TEXT = 'Ended';

@@ -16,7 +16,7 @@ jest.mock('react-native-safe-area-context', () => ({
 
 const { readDevice: readNative } = jest.requireActual<typeof import('./index')>('./index');
 const { readDevice: readWeb } = jest.requireActual<typeof import('./index.web')>('./index.web');
-const [UNKNOWN, PHONE, TABLET, DESKTOP] = [0, 1, 2, 3];
+const [UNKNOWN, PHONE, TABLET] = [0, 1, 2];
 
 function onWindow(width: number, height: number) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
@@ -39,15 +39,31 @@ describe('on a device', () => {
   });
 });
 
+const AGENTS = {
+  desktop: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36',
+  iPhone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+  iPad: 'Mozilla/5.0 (iPad; CPU OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+  androidPhone: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
+  androidTablet: 'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36',
+  firefoxTablet: 'Mozilla/5.0 (Android 13; Tablet; rv:127.0) Gecko/127.0 Firefox/127.0',
+};
+
 describe('in a browser', () => {
   test.each([
-    [DESKTOP, 390, 844, false],
-    [DESKTOP, 1180, 820, true],
-    [PHONE, 1180, 820, false],
-    [TABLET, 390, 844, true],
-  ])('agent type %s in a %d×%d window: tablet %s', (deviceType, width, height, isTablet) => {
-    Object.assign(mockDevice, { deviceType, top: 59 });
+    ['desktop', 390, 844, false],
+    ['desktop', 1180, 820, true],
+    ['iPhone', 1180, 820, false],
+    ['androidPhone', 1180, 820, false],
+    ['iPad', 390, 844, true],
+    ['androidTablet', 390, 844, true],
+    ['firefoxTablet', 390, 844, true],
+  ] as const)('a %s agent in a %d×%d window: tablet %s', (agent, width, height, isTablet) => {
     onWindow(width, height);
-    expect(readWeb()).toEqual({ isTablet, hasNotch: false, platformName: 'web', window: { width, height } });
+    expect(readWeb({ userAgent: AGENTS[agent] })).toEqual({ isTablet, hasNotch: false, platformName: 'web', window: { width, height } });
+  });
+
+  test('a browser that says it is a phone is one, whatever its agent text', () => {
+    onWindow(1180, 820);
+    expect(readWeb({ userAgent: AGENTS.desktop, userAgentData: { mobile: true } }).isTablet).toBe(false);
   });
 });

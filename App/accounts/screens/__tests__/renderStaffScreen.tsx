@@ -1,0 +1,62 @@
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
+
+import { reducer as myShop } from '../../../core/shop/MyShopSlice';
+import { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
+import { AccountsServicesProvider, createAccountsServices } from '../../services/AccountsServices';
+import type { PhoneAuthClient } from '../../services/phoneAuth';
+import { unavailablePhoneAuth } from '../../services/phoneAuth';
+import { reducer as auth } from '../../state/AuthSlice';
+import { reducer as profile } from '../../state/ProfileSlice';
+import { reducer as staff } from '../../state/StaffSlice';
+
+const Stack = createNativeStackNavigator();
+
+/** A route the screen may open: it shows its name and its parameters. */
+function Probe({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export interface RenderOptions {
+  given?: readonly UnknownAction[];
+  routes?: readonly string[];
+  initialParams?: object;
+  phoneAuth?: PhoneAuthClient;
+}
+
+/** Mounts `Screen` as the first route of a real stack over the accounts and shop slices; records what it dispatches. */
+export function renderStaffScreen(name: string, Screen: ComponentType<NativeStackScreenProps<ParamListBase>>, options: RenderOptions = {}) {
+  const { given = [], routes = [], initialParams, phoneAuth = unavailablePhoneAuth } = options;
+  const dispatched: UnknownAction[] = [];
+  let recording = false;
+  const recorder: Middleware = () => (next) => (action) => {
+    if (recording) dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(combineReducers({ auth, staff, profile, shopInfo, myShop }), applyMiddleware(recorder));
+  for (const action of given) store.dispatch(action);
+  recording = true;
+  const view = render(
+    <Provider store={store}>
+      <AccountsServicesProvider services={createAccountsServices(phoneAuth)}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={name}>
+            <Stack.Screen name={name} component={Screen} initialParams={initialParams} />
+            {routes.map((route) => (
+              <Stack.Screen key={route} name={route} component={Probe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AccountsServicesProvider>
+    </Provider>,
+  );
+  return { ...view, store, dispatched, types: () => dispatched.map((action) => action.type) };
+}
+
+export const OWNER_SIGNED_IN = { type: 'AUTH_SIGN_IN_SUCCESS', payload: { data: { token: 'owner' } } } as const;

@@ -1,0 +1,2 @@
+// Devices read codes natively: there is no WebAssembly reader to place.
+export {};

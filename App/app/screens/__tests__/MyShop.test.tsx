@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import type { UnknownAction } from 'redux';
+
+import { AuthActions, StaffActions } from '../../../accounts';
+import MyShopActions from '../../../core/shop/MyShopSlice';
+import type { Branch, Shop } from '../../../core/shop/ShopRecords';
+import ShopInfoActions from '../../../core/shop/ShopInfoSlice';
+import { createPushNotifications } from '../../../core/platform/push';
+import { PointBalanceActions } from '../../../loyalty';
+import { branchSheetRows } from '../myShop/branchRows';
+import { MY_SHOP_MENU } from '../myShop/menuTiles';
+import { MyShop } from '../MyShop';
+import { renderScreen, type RenderScreenOptions } from './renderScreen';
+
+const b: Branch = { _id: 'id-b', name: 'b' };
+const A: Branch = { _id: 'id-A', name: 'A' };
+const C: Branch = { _id: 'id-C', name: 'C' };
+const shop: Shop = { id: 's1', name: 'Demo Coffee', shopType: 'Coffee Shop', balance: '1,250', imageUrl: 'static/demo-logo.png' };
+
+const ROUTES = MY_SHOP_MENU.flatMap((tile) => (tile.target && tile.target !== 'SaleNavigation' ? [tile.target] : []));
+
+/** Mounts the tab; `log` holds what was dispatched, and the push check where it ran among them. */
+async function mountHome(given: RenderScreenOptions['given'] = []) {
+  const log: UnknownAction[] = [];
+  const checkPermission = jest.fn(async () => {
+    log.push({ type: '(checkPermission)' });
+  });
+  const view = renderScreen('MyShop', MyShop, {
+    given,
+    log,
+    routes: [...ROUTES, 'SettingScreen'],
+    services: { PushNotificationService: { ...createPushNotifications(), checkPermission } },
+  });
+  await act(async () => undefined);
+  return { ...view, checkPermission };
+}
+
+async function openSheet() {
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByTestId('myShop.branch.button'));
+  act(() => jest.advanceTimersByTime(1000));
+  jest.useRealTimers();
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('on first showing', () => {
+  test.each([
+    ['with a stored list and no branch selected, selects the list\'s first branch before the reload answers', [ShopInfoActions.branchInfoSuccess([b, A, C])], b],
+    ['with no list stored, selects nothing itself', [], null],
+    ['with a branch selected, keeps it', [ShopInfoActions.branchInfoSuccess([b, A, C]), ShopInfoActions.selectedBranchInfo(C)], null],
+  ])('it reloads the shop, the balance and the branches in that order, then checks push permission; %s', async (_, given, selected) => {
+    const { types, dispatched, checkPermission } = await mountHome(given);
+    const selection = selected ? ['SELECTED_BRANCH_INFO'] : [];
+    expect(types()).toEqual(['MY_SHOP_REQUEST', 'POINT_BALANCE_REQUEST', 'BRANCH_INFO_REQUEST', ...selection, '(checkPermission)']);
+    expect(checkPermission).toHaveBeenCalledTimes(1);
+    if (selected) expect(dispatched).toContainEqual(ShopInfoActions.selectedBranchInfo(selected));
+  });
+});
+
+test('the header shows the shop, its kind, the bare balance and the selected branch', async () => {
+  await mountHome([MyShopActions.myShopSuccess(shop), PointBalanceActions.pointBalanceSuccess(0), ShopInfoActions.selectedBranchInfo(A)]);
+  expect(screen.getByTestId('myShop.name')).toHaveTextContent('Demo Coffee');
+  expect(screen.getByTestId('myShop.shopType')).toHaveTextContent('Coffee Shop');
+  expect(screen.getByTestId('myShop.balance')).toHaveTextContent('Balance: 0');
+  expect(screen.getByTestId('myShop.branch.name')).toHaveTextContent('A');
+});
+
+test('a balance of thousands shows its digits without a separator, and follows the store', async () => {
+  const { store } = await mountHome();
+  act(() => {
+    store.dispatch(PointBalanceActions.pointBalanceSuccess(12500));
+  });
+  expect(screen.getByTestId('myShop.balance')).toHaveTextContent('Balance: 12500');
+});
+
+describe('the branch sheet', () => {
+  test('sorts the names by character code: b, A and C list as A, C, b', () => {
+    expect(branchSheetRows([b, A, C], null).map((row) => row.name)).toEqual(['A', 'C', 'b']);
+    const twin = { _id: 'id-A2', name: 'A' };
+    expect(branchSheetRows([twin, b, A], null).map((row) => row._id)).toEqual(['id-A2', 'id-A', 'id-b']);
+    expect(branchSheetRows(null, C)).toEqual([C]);
+    expect(branchSheetRows(null, null)).toEqual([]);
+  });
+
+  test('ticks the selected branch; a tap selects its branch and closes the sheet', async () => {
+    const { store } = await mountHome([ShopInfoActions.branchInfoSuccess([b, A, C]), ShopInfoActions.selectedBranchInfo(C)]);
+    await openSheet();
+    const rows = screen.getAllByTestId(/^myShop\.branchSheet\.row\./);
+    expect(rows.map((row) => row.props.testID)).toEqual(['myShop.branchSheet.row.id-A', 'myShop.branchSheet.row.id-C', 'myShop.branchSheet.row.id-b']);
+    expect(within(rows[1]).getByTestId('myShop.branchSheet.check')).toBeTruthy();
+    expect(screen.getAllByTestId('myShop.branchSheet.check')).toHaveLength(1);
+
+    jest.useFakeTimers();
+    fireEvent.press(rows[2]);
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    expect(store.getState().shopInfo.selectedBranch).toEqual(b);
+    expect(screen.getByTestId('myShop.branch.name')).toHaveTextContent('b');
+    expect(screen.queryByTestId('myShop.branchSheet.row.id-A')).toBeNull();
+  });
+});
+
+describe('a tap on a tile', () => {
+  const navigating = MY_SHOP_MENU.filter((tile) => tile.target && tile.target !== 'SaleNavigation');
+
+  test('an owner and a staff member see the same twelve tiles', async () => {
+    const shown = () => screen.getAllByTestId(/^myShop\.tile\.[a-zA-Z]+$/).map((tile) => tile.props.testID as string);
+    const signedIn = { payload: { data: { token: 't' } } };
+    await mountHome([AuthActions.authSignInSuccess(signedIn.payload)]);
+    const owner = shown();
+    screen.unmount();
+    await mountHome([StaffActions.staffLoginSuccess(signedIn.payload)]);
+    expect(shown()).toEqual(owner);
+    expect(owner.map((id) => id.replace('myShop.tile.', ''))).toEqual([
+      'shopInfo', 'reward', 'menu', 'staff', 'history', 'discount', 'saleMode', 'saleReport', 'batchPrinter', 'trend', 'customers', 'tickets',
+    ]);
+  });
+
+  test.each(navigating.map((tile) => [tile.id, tile.target] as const))('%s opens %s', async (id, target) => {
+    await mountHome();
+    fireEvent.press(screen.getByTestId(`myShop.tile.${id}`));
+    await act(async () => undefined);
+    expect(screen.getByTestId(`probe.${target}`)).toBeTruthy();
+  });
+
+  test('sale mode asks for sale mode and navigates nowhere', async () => {
+    const { types } = await mountHome();
+    const before = types().length;
+    fireEvent.press(screen.getByTestId('myShop.tile.saleMode'));
+    await act(async () => undefined);
+    expect(types().slice(before)).toEqual(['BECOME_SALE_MODE_REQUEST']);
+    expect(screen.getByTestId('myShop.screen')).toBeVisible();
+  });
+
+  test('tickets only says "Coming Soon" / "Thank you"', async () => {
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { types } = await mountHome();
+    const before = types().length;
+    fireEvent.press(screen.getByTestId('myShop.tile.tickets'));
+    await act(async () => undefined);
+    expect(shown).toHaveBeenCalledWith('Coming Soon', 'Thank you', undefined);
+    expect(types().slice(before)).toEqual([]);
+    expect(screen.getByTestId('myShop.screen')).toBeVisible();
+  });
+
+  test('the settings picture opens the settings', async () => {
+    await mountHome();
+    fireEvent.press(screen.getByTestId('myShop.settings.button'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('probe.SettingScreen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,66 @@
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
+
+import { createDeviceServices, DeviceServicesProvider } from '../../../core/platform';
+import type { DeviceServices } from '../../../core/platform';
+import { reducers } from '../../state/Reducers';
+
+const Stack = createNativeStackNavigator();
+
+/** A route the screen under test may open: it shows its name and the parameters it was given, and goes back. */
+function Probe({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: { goBack(): void } }) {
+  return (
+    <Pressable testID={`probe.${route.name}.back`} onPress={() => navigation.goBack()}>
+      <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+    </Pressable>
+  );
+}
+
+export interface RenderScreenOptions {
+  /** Actions that put the store in its starting state, dispatched before the screen mounts. */
+  given?: readonly UnknownAction[];
+  services?: Partial<DeviceServices>;
+  /** The routes the screen may open; each shows a probe. */
+  routes?: readonly string[];
+  initialParams?: object;
+  /** Where the dispatched actions are recorded; a fresh list unless given (so fakes can log beside them). */
+  log?: UnknownAction[];
+}
+
+/**
+ * Mounts `Screen` as the first route of a real stack over the app's whole state tree, with
+ * probes for the routes it may open. Every action dispatched after the starting ones is recorded.
+ */
+export function renderScreen(name: string, Screen: ComponentType, options: RenderScreenOptions = {}) {
+  const { given = [], services = {}, routes = [], initialParams, log: dispatched = [] } = options;
+  let recording = false;
+  const recorder: Middleware = () => (next) => (action) => {
+    if (recording) dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(reducers, applyMiddleware(recorder));
+  for (const action of given) store.dispatch(action);
+  recording = true;
+  const deviceServices: DeviceServices = { ...createDeviceServices(), ...services };
+  const view = render(
+    <Provider store={store}>
+      <DeviceServicesProvider services={deviceServices}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={name}>
+            <Stack.Screen name={name} component={Screen} initialParams={initialParams} />
+            {routes.map((route) => (
+              <Stack.Screen key={route} name={route} component={Probe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </DeviceServicesProvider>
+    </Provider>,
+  );
+  return { ...view, store, dispatched, types: () => dispatched.map((action) => action.type) };
+}

@@ -1,0 +1,60 @@
+// The shop's stock of loyalty points as the server last told it; not kept on the device.
+import type { ActionOf } from '../../core/state/createActions';
+import { createActions } from '../../core/state/createActions';
+import { createReducer, merge } from '../../core/state/createReducer';
+import { deepFreeze } from '../../core/state/deepFreeze';
+
+/* ------------- Types and Action Creators ------------- */
+
+const { Types, Creators } = createActions<{
+  pointBalanceRequest: null;
+  pointBalanceSuccess: { balance: number };
+  pointBalanceFailure: null;
+}>()({
+  pointBalanceRequest: null,
+  pointBalanceSuccess: ['balance'],
+  pointBalanceFailure: null,
+});
+
+export const PointBalanceTypes = Types;
+export type PointBalanceAction = ActionOf<typeof Creators>;
+export default Creators;
+
+/* ------------- Initial State ------------- */
+
+export type PointBalanceState = Readonly<{
+  /** As the server's shop record carries it, not formatted; 0 until the first answer. */
+  balance: number;
+  fetching: boolean | null;
+  error: boolean | null;
+}>;
+
+export const INITIAL_STATE: PointBalanceState = deepFreeze({
+  balance: 0,
+  fetching: null,
+  error: null,
+});
+
+/* ------------- Selectors ------------- */
+
+export const PointBalanceSelectors = {
+  getBalance: (state: Readonly<{ pointBalance: PointBalanceState }>) => state.pointBalance.balance,
+};
+
+/* ------------- Handlers ------------- */
+
+export const request = (state: PointBalanceState) => merge(state, { fetching: true });
+
+export const success = (state: PointBalanceState, { balance }: ActionOf<typeof Creators, 'pointBalanceSuccess'>) =>
+  merge(state, { fetching: false, error: null, balance });
+
+// The last balance stays on show.
+export const failure = (state: PointBalanceState) => merge(state, { fetching: false, error: true });
+
+/* ------------- Reducer ------------- */
+
+export const reducer = createReducer<PointBalanceState, PointBalanceAction>(INITIAL_STATE, {
+  [Types.POINT_BALANCE_REQUEST]: request,
+  [Types.POINT_BALANCE_SUCCESS]: success,
+  [Types.POINT_BALANCE_FAILURE]: failure,
+});

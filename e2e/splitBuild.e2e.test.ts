@@ -1,0 +1,80 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { INITIAL_STATE as PRINTER } from '../App/printing/state/PrinterSlice';
+import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../dev/standin/seed';
+import { BUILDS } from './builds';
+import { browserSuite, VIEWPORT_NAMES, waitForStorage, type AppSession } from './harness';
+import { seedStoredSession, storedRecord } from './storedSession';
+
+// The exported app is split: the page loads the start-up road, and the rest comes in chunks when
+// first needed. These roads run real on-demand loads in the browser.
+const suite = browserSuite('app');
+const { harness } = suite;
+
+const JS = '/_expo/static/js/web/';
+const pageScripts = () => [...readFileSync(path.join(BUILDS.app.dir, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+const scriptsFetched = (app: AppSession) =>
+  app.requests.map((request) => new URL(request.url()).pathname).filter((pathname) => pathname.startsWith(JS) && pathname.endsWith('.js'));
+const named = (prefix: string) => (pathname: string) => pathname.startsWith(`${JS}${prefix}`);
+
+async function until(check: () => boolean, what: string, ms = 10000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+describe.each(VIEWPORT_NAMES)('the split build at the %s viewport', (viewport) => {
+  let app: AppSession | null = null;
+  afterEach(async () => {
+    expect(app?.pageErrors).toEqual([]);
+    await app?.close();
+    app = null;
+  });
+
+  test('a logged-out start runs only the page’s own scripts; the banner’s chunk follows once the app is idle', async () => {
+    const own = pageScripts();
+    expect(own.length).toBeGreaterThan(0);
+    app = await harness.open({ viewport });
+    const started = app;
+    await until(() => scriptsFetched(started).some(named('DropDownBanner-')), 'the banner chunk');
+    await app.page.waitForTimeout(300);
+    const fetched = scriptsFetched(app);
+    expect(fetched.slice(0, own.length).sort()).toEqual([...own].sort());
+    // Nothing of the shop's workers or of the code on-demand chunks share comes without a session.
+    expect(fetched.filter((pathname) => !own.includes(pathname))).toEqual([expect.stringMatching(/DropDownBanner-/)]);
+  });
+
+  test('a stored session loads the shop workers with the code they share, and the shop lands', async () => {
+    app = await harness.open({
+      viewport,
+      prepare: (page, webUrl) =>
+        seedStoredSession(page, webUrl, {
+          ownerToken: DEMO_OWNER_TOKEN,
+          shopId: DEMO_SHOP_ID,
+          selectedBranch: { _id: DEMO_BRANCH_IDS[1], name: 'Branch two, as stored' },
+        }),
+    });
+    const shopName = suite.standIn().db.shop.name;
+    // The shop record as the stand-in sent it, transformed by the worker that came on demand.
+    await waitForStorage(app.page, (entries) => JSON.parse(JSON.parse(entries.primary ?? '{}').myShop ?? '{}').payload?.name === shopName);
+    const fetched = scriptsFetched(app);
+    expect(fetched.some(named('MyShopWorkers-'))).toBe(true);
+    expect(fetched.some(named('shared-'))).toBe(true);
+  });
+
+  test('a failed printer reconnect at the first foreground shows its alert on the banner loaded on demand', async () => {
+    const record = JSON.parse(storedRecord({ shopId: '' }));
+    record.printer = JSON.stringify({ ...PRINTER, lastPairedPrinter: { name: 'Counter', address: '00:11:22:33:44:55', printerType: 'Other' } });
+    app = await harness.open({ viewport, storage: { reducerVersion: '0.1.8.21', primary: JSON.stringify(record) } });
+    // The app comes back to the front: the page turns visible again.
+    await app.page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    const banner = app.page.getByTestId('app.banner.error');
+    await banner.waitFor({ state: 'visible' });
+    expect(await app.page.getByTestId('app.banner.message').textContent()).toBe('Printer was not connected, Check your printer!');
+    expect(scriptsFetched(app).some(named('DropDownBanner-'))).toBe(true);
+    await app.screenshot('split-banner');
+  });
+});
