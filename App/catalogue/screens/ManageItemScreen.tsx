@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AuthSelectors } from '../../accounts';
@@ -7,7 +7,6 @@ import { TopTabButton } from '../../ui/components/buttons';
 import { FooterBottonView } from '../../ui/components/sheets';
 import { EmptyComponent } from '../../ui/components/status';
 import { I18n } from '../../ui/i18n';
-import { Metrics } from '../../ui/themes';
 import { MyMenuStyles as styles } from '../components/MyMenuStyles';
 import MyMenuActions from '../state/MyMenuSlice';
 import { NO_PERMISSION_TEXT } from '../state/MyMenuWorkers';
@@ -16,18 +15,25 @@ import { ManageModifierList } from './manage/ManageModifierList';
 import type { MenuNavigation } from './manage/menuNavigation';
 import { MyMenuScreen } from './MyMenuScreen';
 
-const TAB_STYLE = { width: Metrics.screenWidth / 3 };
-
 /** The owner's menu: categories, items and modifier groups in three tabs, and the way to a new item. */
 export function ManageItemScreen({ navigation }: { navigation: MenuNavigation }) {
   const ownerToken = useSelector(AuthSelectors.getUserToken);
-  if (!ownerToken) return <EmptyComponent testID="manageMenu.noPermission" text={NO_PERMISSION_TEXT} />;
+  if (!ownerToken) {
+    return (
+      <View style={styles.screen}>
+        <EmptyComponent testID="manageMenu.noPermission" text={NO_PERMISSION_TEXT} />
+      </View>
+    );
+  }
   return <OwnerMenu navigation={navigation} />;
 }
 
 function OwnerMenu({ navigation }: { navigation: MenuNavigation }) {
   const dispatch = useDispatch();
   const [tab, setTab] = useState(0);
+  // Each tab a third of the screen.
+  const { width } = useWindowDimensions();
+  const tabStyle = useMemo(() => ({ width: width / 3 }), [width]);
 
   // After the category tab's own load, which it asks for as it shows: this one, the whole
   // shop's, is the one that completes.
@@ -40,7 +46,7 @@ function OwnerMenu({ navigation }: { navigation: MenuNavigation }) {
       <TopTabButton
         testID="manageMenu.tabs"
         data={[I18n.t('menu.category'), I18n.t('sale.item'), 'Modifier']}
-        style={TAB_STYLE}
+        style={tabStyle}
         onChanged={setTab}
       />
       <View style={styles.screen}>
