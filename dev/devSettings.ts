@@ -21,6 +21,8 @@ export function standInSettings(port: number) {
     CONTENT_TOKEN: DEMO_CONTENT_TOKEN,
     // The phone-auth service's stand-in answers beside the REST paths.
     PHONE_AUTH_URL: `${base}phone-auth/`,
+    // So do the virtual receipt printers, which the browser build's printer bindings reach.
+    VIRTUAL_PRINTERS_URL: `${base}printers/`,
     CRASH_DSN: '',
     PLACEHOLDER_IMAGE_URL: `${base}static/placeholder.png`,
     PLATFORM_WEB_ADDRESS: 'www.tovalin.example',

@@ -1,4 +1,4 @@
-import { browserSuite, VIEWPORT_NAMES, waitForStorage } from './harness';
+import { browserSuite, foreignRequests, VIEWPORT_NAMES, waitForStorage } from './harness';
 
 const suite = browserSuite('app');
 const { harness } = suite;
@@ -17,7 +17,7 @@ describe.each(VIEWPORT_NAMES)('first launch at the %s viewport', (viewport) => {
       expect(stored.reducerVersion).toBe('0.1.8.21');
       // Let start-up settle, then look at everything the page fetched.
       await app.page.waitForTimeout(500);
-      const foreign = app.requests.map((request) => request.url()).filter((url) => !url.startsWith(app.webUrl));
+      const foreign = foreignRequests(app);
       expect(foreign).toEqual([]);
       expect(suite.standIn().requests).toEqual([]);
       expect(app.pageErrors).toEqual([]);

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
-import { E2E_STANDIN_PORT, E2E_WEB_PORT } from '../dev/devSettings';
+import { E2E_STANDIN_PORT, E2E_WEB_PORT, standInSettings } from '../dev/devSettings';
 import { startStandIn, type StandIn } from '../dev/standin/server';
 import { startStaticServer, type StaticServer } from '../dev/web/staticServer';
 import { launchBrowser } from './browser';
@@ -103,6 +103,16 @@ export class AppHarness {
       close: () => context.close(),
     };
   }
+}
+
+/**
+ * Where the page fetched from other than its own web server. The virtual receipt printers are
+ * left out: on a device that traffic is the phone talking to its printers over Bluetooth and
+ * the shop's LAN, not the app reaching the network.
+ */
+export function foreignRequests(app: AppSession): string[] {
+  const printers = standInSettings(E2E_STANDIN_PORT).VIRTUAL_PRINTERS_URL;
+  return app.requests.map((request) => request.url()).filter((url) => !url.startsWith(app.webUrl) && !url.startsWith(printers));
 }
 
 /** The key-value store's entries as the web app keeps them (AsyncStorage on localStorage). */

@@ -19,17 +19,29 @@ export interface StoredSession {
   branches?: readonly Branch[] | null;
   /** The app was closed in sale mode. */
   saleMode?: boolean;
+  /** The staff member's roles loaded at sign-in; every role unless given. */
+  staffRoles?: Readonly<Record<string, boolean>>;
 }
 
+const EVERY_STAFF_ROLE = { point: true, redeem: true, staff: true, reward: true, menu: true, pos: true, saleReport: true };
+
 /** The record the app keeps under "primary": each stored slice as its own JSON text, tokens left out. */
-export function storedRecord({ shopId, selectedBranch = null, branches = null, saleMode = false, ownerToken, staffToken }: StoredSession): string {
+export function storedRecord({
+  shopId,
+  selectedBranch = null,
+  branches = null,
+  saleMode = false,
+  ownerToken,
+  staffToken,
+  staffRoles = EVERY_STAFF_ROLE,
+}: StoredSession): string {
   const slices: Record<string, unknown> = {
     auth: AUTH,
     shopInfo: { ...SHOP_INFO, selectedBranch, branch: branches },
     printer: PRINTER,
     myShop: { ...MY_SHOP, payload: { ...MY_SHOP.payload, id: shopId, name: 'Stored shop' } },
     sale: { ...SALE, isSaleMode: saleMode },
-    staff: STAFF,
+    staff: staffToken ? { ...STAFF, sessionRoles: staffRoles } : STAFF,
     config: CONFIG,
     profile: PROFILE,
     _persist: { version: 1, rehydrated: true },

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { browserSuite, VIEWPORT_NAMES, type AppSession } from './harness';
+import { browserSuite, foreignRequests, VIEWPORT_NAMES, type AppSession } from './harness';
 
 // The shared controls on the component-example page of the examples build.
 const suite = browserSuite('examples');
@@ -26,7 +26,7 @@ async function expectText(page: Page, testID: string, expected: string, timeoutM
 
 function endsClean(app: AppSession) {
   expect(app.pageErrors).toEqual([]);
-  const foreign = app.requests.map((request) => request.url()).filter((url) => !url.startsWith(app.webUrl));
+  const foreign = foreignRequests(app);
   expect(foreign).toEqual([]);
 }
 

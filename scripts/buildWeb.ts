@@ -5,7 +5,7 @@ import { splitSharedChunk } from './sharedChunks';
 
 export type BuildSettings = Partial<
   Record<
-    'API_URL' | 'IMAGE_URL' | 'CONTENT_URL' | 'CONTENT_TOKEN' | 'PHONE_AUTH_URL' | 'CRASH_DSN' | 'PLACEHOLDER_IMAGE_URL' | 'PLATFORM_WEB_ADDRESS' | 'ZEMBLY_DEBUG_EXAMPLES',
+    'API_URL' | 'IMAGE_URL' | 'CONTENT_URL' | 'CONTENT_TOKEN' | 'PHONE_AUTH_URL' | 'VIRTUAL_PRINTERS_URL' | 'CRASH_DSN' | 'PLACEHOLDER_IMAGE_URL' | 'PLATFORM_WEB_ADDRESS' | 'ZEMBLY_DEBUG_EXAMPLES',
     string
   >
 >;
@@ -61,6 +61,7 @@ if (require.main === module) {
       CONTENT_URL: pick('CONTENT_URL'),
       CONTENT_TOKEN: pick('CONTENT_TOKEN'),
       PHONE_AUTH_URL: pick('PHONE_AUTH_URL'),
+      VIRTUAL_PRINTERS_URL: pick('VIRTUAL_PRINTERS_URL'),
       CRASH_DSN: pick('CRASH_DSN'),
       PLACEHOLDER_IMAGE_URL: pick('PLACEHOLDER_IMAGE_URL'),
       PLATFORM_WEB_ADDRESS: pick('PLATFORM_WEB_ADDRESS'),

@@ -24,7 +24,7 @@ export { default as StaffActions, StaffSelectors, StaffTypes } from './state/Sta
 export type { StaffMember, StaffPermissions, StaffRole, StaffState } from './state/StaffSlice';
 export { STAFF_ROLES } from './state/StaffRecords';
 export { mayOpenRoute, sessionMayUse, STAFF_ROLE_OF_ROUTE, staffMayUse } from './state/StaffAccess';
-export { RoleGate, useStaffMayUse, withStaffRole } from './components/RoleGate';
+export { NO_PERMISSION_TEXT, RoleGate, useStaffMayUse, withStaffRole } from './components/RoleGate';
 export { default as ProfileActions } from './state/ProfileSlice';
 export { isOwner, isSignedIn, isStaffMember, sessionToken, sessionUserType } from './state/SessionRule';
 export { ACCOUNTS_SERVICES, AccountsServicesProvider, createAccountsServices, useAccountsServices } from './services/AccountsServices';

@@ -7,6 +7,7 @@ import { lazyDocument } from './documents/lazyDocument';
 import { reducer as printerConfig } from './state/PrinterConfigSlice';
 import { PrinterTypes, reducer as printer } from './state/PrinterSlice';
 import { getPrinterList, setPrintPrinter } from './state/PrinterWorkers';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 
 export {
   connectToPrinterNow,
@@ -16,6 +17,8 @@ export {
   scanPrinterDevice,
 } from './bluetooth/BluetoothPrinterService';
 export type { PrinterDispatch } from './bluetooth/BluetoothPrinterService';
+export { BluetoothToggle, turnOnBloothAndroid } from './bluetooth/BluetoothToggle';
+export { useKitchenPrinterStatus } from './bluetooth/useKitchenPrinterStatus';
 export { printImage, starPrinterManager, StarPrinterService, starImageWidth } from './star/StarPrinterService';
 export type { PrintResult, StarDiscoveryManager, StarFoundPrinter } from './star/StarPrinterService';
 export {
@@ -53,6 +56,13 @@ export type { PrinterSnapshotViewProps } from './documents/PrinterSnapshotView';
 export const ReceiptWithQR = lazyDocument(() => import('./documents').then((m) => m.ReceiptWithQR));
 export const ReceiptForKitchen = lazyDocument(() => import('./documents').then((m) => m.ReceiptForKitchen));
 export const PrinterSnapshotView = lazyDocument(() => import('./documents').then((m) => m.PrinterSnapshotView));
+
+export type { PrinterBrand, PrinterRouteParams, Station } from './screens/printerRoutes';
+export const PrinterScreen = lazyScreen(() => import('./screens/PrinterScreen').then((m) => m.PrinterScreen));
+export const LinkPrinterScreen = lazyScreen(() => import('./screens/LinkPrinterScreen').then((m) => m.LinkPrinterScreen));
+export const SearchPrinterScreen = lazyScreen(() => import('./screens/SearchPrinterScreen').then((m) => m.SearchPrinterScreen));
+export const SelectBrandScreen = lazyScreen(() => import('./screens/SelectBrandScreen').then((m) => m.SelectBrandScreen));
+export const PrinterConfigScreen = lazyScreen(() => import('./screens/PrinterConfigScreen').then((m) => m.PrinterConfigScreen));
 
 export const slices = { printer, printerConfig };
 

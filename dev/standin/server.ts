@@ -16,6 +16,9 @@ import { routes } from './routes';
 import { handlePhoneAuthControl, PHONE_AUTH_CONTROL_PREFIX } from './phoneAuth/control';
 import { createPhoneAuthStandIn, PHONE_AUTH_PREFIX } from './phoneAuth/service';
 import type { PhoneAuthReply, PhoneAuthStandIn, SentCode } from './phoneAuth/service';
+import { handlePrintersControl, PRINTERS_CONTROL_PREFIX } from './printers/control';
+import { createVirtualPrinters, PRINTERS_PREFIX } from './printers/virtualPrinters';
+import type { VirtualPrinters } from './printers/virtualPrinters';
 import { createSeed } from './seed';
 import type { Fault, MultipartFile, RecordedPreflight, RecordedRequest, Reply, Route, StandInDb } from './types';
 
@@ -25,6 +28,7 @@ export type { ContentFault, ContentRequest, ContentStandIn } from './content/ser
 
 /** Where the content service's GraphQL endpoint answers, beside the REST paths. */
 export const CONTENT_PATH = 'graphql';
+export type { VirtualPrint, VirtualPrinters } from './printers/virtualPrinters';
 
 const HOST = '127.0.0.1';
 const BODY_LIMIT_BYTES = 20 * 1024 * 1024;
@@ -69,7 +73,9 @@ export interface StandIn {
   readonly phoneAuth: PhoneAuthStandIn;
   /** The stand-in of the hosted content service, with its own recording, faults and seed. */
   readonly content: ContentStandIn;
-  /** Back to the seed, with no requests recorded and no faults; the phone-auth and content stand-ins start afresh too. */
+  /** The virtual receipt printers, served beside the REST paths as devices of their own. */
+  readonly printers: VirtualPrinters;
+  /** Back to the seed, with no requests recorded and no faults; the phone-auth and content stand-ins and the printers start afresh too. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -170,7 +176,7 @@ function bearerToken(headers: Record<string, string>): string | null {
   return match ? match[1] : null;
 }
 
-function sendPhoneAuth(response: http.ServerResponse, reply: PhoneAuthReply, hanging: Set<http.ServerResponse>): void {
+function sendServiceReply(response: http.ServerResponse, reply: PhoneAuthReply, hanging: Set<http.ServerResponse>): void {
   if (reply.kind === 'hang') {
     hanging.add(response);
     response.on('close', () => hanging.delete(response));
@@ -217,6 +223,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     sendJson(response, reply.status, reply.body);
   };
+  const printers = createVirtualPrinters();
 
   const takeFault = (request: RecordedRequest): Fault | null => {
     const index = faults.findIndex((fault) => faultApplies(fault, request));
@@ -252,6 +259,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       controls.clearFaults();
       phoneAuth.reset();
       content.reset();
+      printers.reset();
     },
     mergeDb: (changes) => {
       db = { ...db, ...copy(changes) };
@@ -283,10 +291,24 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     // The hosted phone-auth service's stand-in keeps its own recording, apart from the REST one.
     if (path.startsWith(PHONE_AUTH_CONTROL_PREFIX)) {
       const reply = handlePhoneAuthControl(phoneAuth, method, path, body);
-      return sendPhoneAuth(response, { kind: 'json', ...reply }, hanging);
+      return sendServiceReply(response, { kind: 'json', ...reply }, hanging);
     }
     if (path.startsWith(PHONE_AUTH_PREFIX) && method === 'POST') {
-      return sendPhoneAuth(response, phoneAuth.answer(path.slice(PHONE_AUTH_PREFIX.length), body), hanging);
+      return sendServiceReply(response, phoneAuth.answer(path.slice(PHONE_AUTH_PREFIX.length), body), hanging);
+    }
+
+    // The virtual printers are devices, not the platform: their traffic stays out of the REST recording.
+    if (path.startsWith(PRINTERS_CONTROL_PREFIX)) {
+      const reply = handlePrintersControl(printers, method, path, body);
+      if (reply.contentType) {
+        response.writeHead(reply.status, { ...CORS_HEADERS, 'Content-Type': reply.contentType });
+        response.end(String(reply.body));
+        return;
+      }
+      return sendServiceReply(response, { kind: 'json', ...reply }, hanging);
+    }
+    if (path.startsWith(PRINTERS_PREFIX)) {
+      return sendServiceReply(response, { kind: 'json', ...printers.answer(method, path.slice(PRINTERS_PREFIX.length), body) }, hanging);
     }
     // So does the content service's.
     if (path.startsWith(CONTENT_CONTROL_PREFIX)) {
@@ -357,6 +379,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     seed,
     phoneAuth,
     content,
+    printers,
     clearRequests: controls.clearRequests,
     setFault: controls.setFault,
     clearFaults: controls.clearFaults,

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-n
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useStaffMayUse } from '../../accounts';
 import { TouchableWrapper } from '../../ui/components/buttons';
 import { AuthedRoutes, TabRoutes } from '../../ui/navigation/RouteNames';
 import { Colors, Images, NavigationStyles } from '../../ui/themes';
@@ -24,6 +25,9 @@ function NoScreen() {
 /** The raised middle button: opens the give-points scanner over the tab bar and never selects its entry. */
 function GivePointTabButton({ style }: BottomTabBarButtonProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Giving points needs the point role in a staff session: without it the place stays empty.
+  const mayGivePoints = useStaffMayUse('point');
+  if (!mayGivePoints) return <View style={[style, styles.middle]} />;
   return (
     <View style={[style, styles.middle]}>
       <TouchableWrapper

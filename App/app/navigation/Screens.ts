@@ -17,6 +17,7 @@ import {
   TabletOnBoardScreen,
 } from '../../accounts';
 import { CreateCategoryStack, EditItemScreen, ManageItemScreen, MyMenuScreen, NewItemScreen } from '../../catalogue';
+import { LinkPrinterScreen, PrinterConfigScreen, PrinterScreen, SearchPrinterScreen, SelectBrandScreen } from '../../printing';
 import { PaymentScreen, SaleNavigation } from '../../sale';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import type { ScreenComponent } from '../../ui/navigation/routeRows';
@@ -56,11 +57,11 @@ export const Screens = {
   DiscountScreen: undefined,
 
   // Printing
-  PrinterScreen: undefined,
-  LinkPrinterScreen: undefined,
-  SearchPrinterScreen: undefined,
-  SelectBrandScreen: undefined,
-  PrinterConfigScreen: undefined,
+  PrinterScreen,
+  LinkPrinterScreen,
+  SearchPrinterScreen,
+  SelectBrandScreen,
+  PrinterConfigScreen,
 
   // Loyalty and customers
   GivePointScreen: undefined,

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { mayOpenRoute } from '../../accounts';
 import MyShopActions, { MyShopSelectors } from '../../core/shop/MyShopSlice';
 import type { Branch } from '../../core/shop/ShopRecords';
 import ShopInfoActions from '../../core/shop/ShopInfoSlice';
@@ -37,6 +38,8 @@ export function MyShop() {
   const branches = useSelector((state: RootState) => state.shopInfo.branch);
   const sheet = useRef<SheetHandle>(null);
   const { top } = useSafeAreaInsets();
+  // A staff member sees only the tiles that the roles granted at sign-in open; the owner all.
+  const tiles = useSelector((state: RootState) => MY_SHOP_MENU.filter((tile) => !tile.target || mayOpenRoute(state, tile.target)));
 
   // A tap on a row of the branch sheet: the branch becomes the working place of every
   // branch-scoped request from then on.
@@ -77,7 +80,7 @@ export function MyShop() {
           onPressBranch={() => sheet.current?.setModalVisible(true)}
         />
         <View style={styles.grid}>
-          {rowsOf(MY_SHOP_MENU, COLUMNS).map((row) => (
+          {rowsOf(tiles, COLUMNS).map((row) => (
             <View key={row[0].id} style={styles.row}>
               {row.map((tile) => (
                 <MenuTile key={tile.id} tile={tile} onPress={onPressTile} />

@@ -3,8 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { NO_PERMISSION_TEXT, staffMayUse } from '../../accounts';
+import { plainAlert } from '../../core/platform/alert';
 import type { Branch } from '../../core/shop/ShopRecords';
 import ShopInfoActions from '../../core/shop/ShopInfoSlice';
 import { SaleActions } from '../../sale';
@@ -24,6 +26,7 @@ export interface SelectLocationScreenProps {
  */
 export function SelectLocationScreen({ navigation }: SelectLocationScreenProps) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const list = useSelector((state: RootState) => state.shopInfo.branch);
   const selected = useSelector((state: RootState) => state.shopInfo.selectedBranch);
   // Before any list is stored (a staff session, or an owner's list still on its way) the
@@ -48,7 +51,9 @@ export function SelectLocationScreen({ navigation }: SelectLocationScreenProps) 
 
   const choose = (branch: Branch) => {
     dispatch(ShopInfoActions.selectedBranchInfo(branch));
-    dispatch(SaleActions.becomeSaleModeRequest());
+    // Selling needs the pos role in a staff session; the branch is chosen all the same.
+    if (staffMayUse(store.getState(), 'pos')) dispatch(SaleActions.becomeSaleModeRequest());
+    else plainAlert(NO_PERMISSION_TEXT);
   };
 
   return (

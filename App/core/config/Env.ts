@@ -12,6 +12,8 @@ export const CONTENT_URL: string = process.env.CONTENT_URL ?? '';
 export const CONTENT_TOKEN: string = process.env.CONTENT_TOKEN ?? '';
 /** Base address of the hosted phone-number authentication service; ends with "/". Unset: no phone sign-in. */
 export const PHONE_AUTH_URL: string = process.env.PHONE_AUTH_URL ?? '';
+/** Base address of the virtual receipt printers of development and test builds; ends with "/". Unset: none. */
+export const VIRTUAL_PRINTERS_URL: string = process.env.VIRTUAL_PRINTERS_URL ?? '';
 /** Address and key of the crash-reporting service. */
 export const CRASH_DSN: string = process.env.CRASH_DSN ?? '';
 /** Address of the picture shown where a picture path can't be made into a web address. */

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { LinkPrinterScreen, PrinterScreen, SearchPrinterScreen, SelectBrandScreen } from '../../printing';
 import { landedRoutes, type RouteRow } from '../../ui/navigation/routeRows';
 import { SaleRoutes } from '../../ui/navigation/RouteNames';
 import { I18n } from '../../ui/i18n';
@@ -18,10 +19,10 @@ const titled = (title: string): NativeStackNavigationOptions => ({ ...headerTitl
 // Each route's screen is filled in when it lands; until then the route is not registered.
 const ROUTES: readonly Row[] = [
   { name: 'CategoryScreen', screen: undefined },
-  { name: 'PrinterScreen', screen: undefined, options: titled('Printer') },
-  { name: 'LinkPrinterScreen', screen: undefined, options: titled('Link with Reception') },
-  { name: 'SearchPrinterScreen', screen: undefined, options: titled('Search printer') },
-  { name: 'SelectBrandScreen', screen: undefined, options: titled('Printer Brand') },
+  { name: 'PrinterScreen', screen: PrinterScreen, options: titled('Printer') },
+  { name: 'LinkPrinterScreen', screen: LinkPrinterScreen, options: titled('Link with Reception') },
+  { name: 'SearchPrinterScreen', screen: SearchPrinterScreen, options: titled('Search printer') },
+  { name: 'SelectBrandScreen', screen: SelectBrandScreen, options: titled('Printer Brand') },
   { name: 'SaleItemScreen', screen: undefined },
   { name: 'StaffSettingScreen', screen: undefined, options: () => titled(I18n.t('staff.staffPermission')) },
   { name: 'GivePointScreen', screen: undefined, options: { headerShown: false } },

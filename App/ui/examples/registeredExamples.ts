@@ -4,3 +4,4 @@ import '../components/buttons/ButtonExamples';
 import './FontExamples';
 import './ToolkitExamples2';
 import './DocumentExamples';
+import './PrintRoutingExamples';

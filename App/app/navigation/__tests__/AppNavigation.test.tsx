@@ -41,13 +41,17 @@ function mount(isTablet: boolean, prepare: (store: Store<RootState>) => void = (
 }
 
 const owner = (store: Store) => store.dispatch(AuthActions.authSignInSuccess({ data: { token: 'owner-token' } }));
-const staff = (store: Store) => store.dispatch(StaffActions.staffLoginSuccess({ data: { token: 'staff-token' } }));
+const EVERY_ROLE = { point: true, redeem: true, staff: true, reward: true, menu: true, pos: true, saleReport: true };
+const staff = (store: Store) => {
+  store.dispatch(StaffActions.staffLoginSuccess({ data: { token: 'staff-token' } }));
+  store.dispatch(StaffActions.staffSessionRolesSuccess(EVERY_ROLE));
+};
 const dispatch = (store: Store, action: { type: string }) => act(() => void store.dispatch(action));
 const isSelected = (testId: string) => screen.getByTestId(testId).props.accessibilityState?.selected;
 
 describe('the route set', () => {
-  const state = (ownerToken: string | null, staffToken: string | null, isSaleMode: boolean) =>
-    ({ auth: { token: ownerToken }, staff: { token: staffToken }, sale: { isSaleMode } }) as RootState;
+  const state = (ownerToken: string | null, staffToken: string | null, isSaleMode: boolean, pos = true) =>
+    ({ auth: { token: ownerToken }, staff: { token: staffToken, sessionRoles: { ...EVERY_ROLE, pos } }, sale: { isSaleMode } }) as RootState;
 
   test.each([
     ['no token', null, null, false, 'unauthed'],
@@ -61,6 +65,13 @@ describe('the route set', () => {
     ['both tokens in sale mode', 'o', 's', true, 'sale'],
   ])('%s', (_case, ownerToken, staffToken, isSaleMode, set) => {
     expect(chooseRouteSet(state(ownerToken, staffToken, isSaleMode))).toBe(set);
+  });
+
+  test.each([
+    ['a staff member without the pos role stays outside sale mode', null, 'authed'],
+    ['the owner needs no role', 'o', 'sale'],
+  ])('%s', (_case, ownerToken, set) => {
+    expect(chooseRouteSet(state(ownerToken, 's', true, false))).toBe(set);
   });
 });
 
@@ -144,5 +155,22 @@ describe('on a tablet', () => {
     await screen.findByTestId('selectLocation.screen');
     const tiles = screen.getAllByTestId('selectLocation.branch.button');
     expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(['Toul Kork']);
+  });
+
+  test('a staff member without the pos role picks the branch but stays outside sale mode, told why', async () => {
+    const refused = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = mount(true, (s) => {
+      staff(s);
+      s.dispatch(StaffActions.staffSessionRolesSuccess({ ...EVERY_ROLE, pos: false }));
+      s.dispatch(ShopInfoActions.branchInfoSuccess([RIVERSIDE, TOUL_KORK]));
+    });
+    await screen.findByTestId('selectLocation.screen');
+    fireEvent.press(screen.getAllByTestId('selectLocation.branch.button')[1]);
+    await act(async () => undefined);
+    expect(store.getState().shopInfo.selectedBranch).toEqual(TOUL_KORK);
+    expect(store.getState().sale.isSaleMode).toBe(false);
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('selectLocation.screen')).toBeTruthy();
+    refused.mockRestore();
   });
 });

@@ -21,7 +21,8 @@ const shop: Shop = { id: 's1', name: 'Demo Coffee', shopType: 'Coffee Shop', bal
 const ROUTES = MY_SHOP_MENU.flatMap((tile) => (tile.target && tile.target !== 'SaleNavigation' ? [tile.target] : []));
 
 /** Mounts the tab; `log` holds what was dispatched, and the push check where it ran among them. */
-async function mountHome(given: RenderScreenOptions['given'] = []) {
+// Signed in as the owner unless a test says otherwise: the home tab is a signed-in screen.
+async function mountHome(given: RenderScreenOptions['given'] = [AuthActions.authSignInSuccess({ data: { token: 'owner' } })]) {
   const log: UnknownAction[] = [];
   const checkPermission = jest.fn(async () => {
     log.push({ type: '(checkPermission)' });
@@ -105,17 +106,25 @@ describe('the branch sheet', () => {
 describe('a tap on a tile', () => {
   const navigating = MY_SHOP_MENU.filter((tile) => tile.target && tile.target !== 'SaleNavigation');
 
-  test('an owner and a staff member see the same twelve tiles', async () => {
-    const shown = () => screen.getAllByTestId(/^myShop\.tile\.[a-zA-Z]+$/).map((tile) => tile.props.testID as string);
-    const signedIn = { payload: { data: { token: 't' } } };
+  const shown = () => screen.getAllByTestId(/^myShop\.tile\.[a-zA-Z]+$/).map((tile) => (tile.props.testID as string).replace('myShop.tile.', ''));
+  const signedIn = { payload: { data: { token: 't' } } };
+  const EVERY_ROLE = { point: true, redeem: true, staff: true, reward: true, menu: true, pos: true, saleReport: true };
+
+  test('an owner and a staff member with every role see the same twelve tiles', async () => {
     await mountHome([AuthActions.authSignInSuccess(signedIn.payload)]);
     const owner = shown();
     screen.unmount();
-    await mountHome([StaffActions.staffLoginSuccess(signedIn.payload)]);
+    await mountHome([StaffActions.staffLoginSuccess(signedIn.payload), StaffActions.staffSessionRolesSuccess(EVERY_ROLE)]);
     expect(shown()).toEqual(owner);
-    expect(owner.map((id) => id.replace('myShop.tile.', ''))).toEqual([
+    expect(owner).toEqual([
       'shopInfo', 'reward', 'menu', 'staff', 'history', 'discount', 'saleMode', 'saleReport', 'batchPrinter', 'trend', 'customers', 'tickets',
     ]);
+  });
+
+  test('a staff member sees no tile of a role not granted', async () => {
+    const some = { ...EVERY_ROLE, staff: false, pos: false, saleReport: false };
+    await mountHome([StaffActions.staffLoginSuccess(signedIn.payload), StaffActions.staffSessionRolesSuccess(some)]);
+    expect(shown()).toEqual(['shopInfo', 'reward', 'menu', 'history', 'discount', 'batchPrinter', 'trend', 'customers', 'tickets']);
   });
 
   test.each(navigating.map((tile) => [tile.id, tile.target] as const))('%s opens %s', async (id, target) => {

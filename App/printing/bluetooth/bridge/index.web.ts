@@ -1,5 +1,11 @@
+import { VIRTUAL_PRINTERS_URL } from '../../../core/config/Env';
 import type { BluetoothPrinterBridge } from '../types';
+import { browserPictureAtWidth } from './browserPicture';
 import { noAdapterBridge } from './noAdapterBridge';
+import { createVirtualBluetoothBridge } from './virtualBridge';
 
-// A browser reaches no Bluetooth receipt printer.
-export const bluetoothPrinterBridge: BluetoothPrinterBridge = noAdapterBridge;
+// A browser reaches no Bluetooth receipt printer of its own; development and test builds reach
+// the virtual one beside the local stand-in.
+export const bluetoothPrinterBridge: BluetoothPrinterBridge = VIRTUAL_PRINTERS_URL
+  ? createVirtualBluetoothBridge(VIRTUAL_PRINTERS_URL, browserPictureAtWidth)
+  : noAdapterBridge;
