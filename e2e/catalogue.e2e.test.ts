@@ -50,6 +50,12 @@ afterEach(async () => {
   app = null;
 });
 
+/** Waits until the element of `testId` reads `text` (it follows the store a render later). */
+const reads = (page: Page, testId: string, text: string) =>
+  // No destructuring in the page's function: the test's transpiler would bring helpers the page lacks.
+  page.waitForFunction((arg) => document.querySelector('[data-testid="' + arg.id + '"]')?.textContent === arg.want, { id: testId, want: text });
+/** Waits for the drop-down banner to show `text`. */
+const bannerSays = (page: Page, text: string) => page.getByTestId('app.banner.message').filter({ hasText: new RegExp(`^${text}$`) }).first().waitFor();
 const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'visible' });
 const gone = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor({ state: 'detached' });
 const requests = (method: string, path: string): RecordedRequest[] =>
@@ -105,7 +111,7 @@ describe.each(['phone', 'tablet'] as const)('the owner’s menu at the %s viewpo
     await visible(page, 'newItem.screen');
     // No name: refused, the step stays.
     await page.getByTestId('newItem.forward.button').click();
-    await expect(page.getByTestId('app.banner.message').textContent()).resolves.toBe('Item name is not valid!');
+    await bannerSays(page, 'Item name is not valid!');
     await page.getByTestId('newItem.name.input').fill('Iced Tea');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('newItem.photo.field').click();
@@ -117,11 +123,11 @@ describe.each(['phone', 'tablet'] as const)('the owner’s menu at the %s viewpo
     await visible(page, 'catalogue.category.select');
     await page.getByTestId('catalogue.category.select').click();
     await sheetRow(page, 'catalogue.category.select.sheet', 'Tea').click();
-    await expect(page.getByTestId('catalogue.category.select').textContent()).resolves.toBe('Tea');
+    await reads(page, 'catalogue.category.select', 'Tea');
     await page.getByTestId('newItem.sizes.switch').click();
     // The switch on and no size chosen: refused.
     await page.getByTestId('newItem.forward.button').click();
-    await expect(page.getByTestId('app.banner.message').last().textContent()).resolves.toBe('Please set a category and a variation');
+    await bannerSays(page, 'Please set a category and a variation');
     await page.getByTestId('newItem.size.Small').click();
     await page.getByTestId('newItem.size.Large').click();
     await screenshot('catalogue-new-item-2');
@@ -215,7 +221,7 @@ describe.each(['phone', 'tablet'] as const)('the owner’s menu at the %s viewpo
 
     await page.getByText('Iced Latte', { exact: true }).first().click();
     await visible(page, 'editItem.screen');
-    await expect(page.getByTestId('editItem.variation.0').textContent()).resolves.toBe('Small$2.75Edit');
+    await reads(page, 'editItem.variation.0', 'Small$2.75Edit');
     const count = storedItem('Iced Latte')?.itemData.variations.length ?? 0;
     await page.getByTestId(`editItem.variation.${count - 1}`).click();
     await visible(page, 'variationForm.delete.button');
@@ -236,7 +242,7 @@ describe.each(['phone', 'tablet'] as const)('the owner’s menu at the %s viewpo
     await expect(page.getByTestId('categoryForm.index.input').inputValue()).resolves.toBe('7');
     await typeAndLeave(page.getByTestId('categoryForm.name.input'), 'Tea');
     await page.getByTestId('categoryForm.submit.button').click();
-    await expect(page.getByTestId('app.banner.message').textContent()).resolves.toBe('Category name required more than 3 characters!');
+    await bannerSays(page, 'Category name required more than 3 characters!');
     expect(requests('POST', 'sub-categories')).toEqual([]);
 
     await typeAndLeave(page.getByTestId('categoryForm.name.input'), 'Juices');

@@ -50,6 +50,10 @@ afterEach(async () => {
   app = null;
 });
 
+/** Waits until the element of `testId` reads `text` (it follows the store a render later). */
+const reads = (page: Page, testId: string, text: string) =>
+  // No destructuring in the page's function: the test's transpiler would bring helpers the page lacks.
+  page.waitForFunction((arg) => document.querySelector('[data-testid="' + arg.id + '"]')?.textContent === arg.want, { id: testId, want: text });
 const visible = (page: Page, testId: string, timeout?: number) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 const requests = (method: string, path: string): RecordedRequest[] =>
   suite.standIn().requests.filter((request) => request.method === method && request.path === path);
@@ -88,7 +92,7 @@ describe.each(['phone', 'tablet'] as const)('a retail item at the %s viewport', 
 
     await page.getByTestId('catalogue.unit.select').click();
     await page.locator('[data-testid^="catalogue.unit.select.sheet.row."]').filter({ hasText: 'Fraction' }).click();
-    await expect(page.getByTestId('catalogue.unit.select').textContent()).resolves.toBe('Fraction (Kilo, Pound, Lite, etc.)');
+    await reads(page, 'catalogue.unit.select', 'Fraction (Kilo, Pound, Lite, etc.)');
     await screenshot('catalogue-retail-item');
     await page.getByTestId('newItem.forward.button').click();
 
