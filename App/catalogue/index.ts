@@ -2,6 +2,7 @@
 // loaded on demand through lazyScreen), and the few actions and selectors others call.
 import type { ZemblyApi } from '../core/services/Api';
 import { takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { MyMenuTypes, reducer as myMenu } from './state/MyMenuSlice';
 import {
   createMyMenuNewItem,
@@ -48,6 +49,13 @@ export type { MenuError, MyMenuState } from './state/MyMenuSlice';
 export { MyMenuRestoreTransform } from './state/MyMenuRestoreTransform';
 export { default as VariationActions, VariationSelectors, VariationTypes } from './state/VariationSlice';
 export type { VariationState } from './state/VariationSlice';
+
+export const NewItemScreen = lazyScreen(() => import('./screens/NewItemScreen').then((m) => m.NewItemScreen));
+export const EditItemScreen = lazyScreen(() => import('./screens/EditItemScreen').then((m) => m.EditItemScreen));
+export const ManageItemScreen = lazyScreen(() => import('./screens/ManageItemScreen').then((m) => m.ManageItemScreen));
+export const MyMenuScreen = lazyScreen(() => import('./screens/MyMenuScreen').then((m) => m.MyMenuScreen));
+/** The category form, the one screen of the root route "CreateCategoryStack". */
+export const CreateCategoryStack = lazyScreen(() => import('./screens/CreateCategoryStack').then((m) => m.CreateCategoryStack));
 
 export const slices = { myMenu, variation };
 

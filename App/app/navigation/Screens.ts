@@ -16,6 +16,7 @@ import {
   TabletLoginScreen,
   TabletOnBoardScreen,
 } from '../../accounts';
+import { CreateCategoryStack, EditItemScreen, ManageItemScreen, MyMenuScreen, NewItemScreen } from '../../catalogue';
 import {
   ApproveRewardScreen,
   BatchPrintingScreen,
@@ -56,11 +57,11 @@ export const Screens = {
   NewStaffScreen,
 
   // Catalogue
-  NewItemScreen: undefined,
-  CreateCategoryStack: undefined,
-  MyMenuScreen: undefined,
-  ManageItemScreen: undefined,
-  EditItemScreen: undefined,
+  NewItemScreen,
+  CreateCategoryStack,
+  MyMenuScreen,
+  ManageItemScreen,
+  EditItemScreen,
 
   // Point of sale
   SaleNavigation,

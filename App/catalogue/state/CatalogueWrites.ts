@@ -60,7 +60,8 @@ export type CategoryDraft = Readonly<{
   _id?: string;
   name?: string;
   description?: string;
-  index?: number;
+  /** As typed in the form (the server reads it as a number), or as the server sent it. */
+  index?: number | string;
 }>;
 
 /** A category write: the category form sets exactly one of the three flags. */

@@ -3,6 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { AuthSelectors } from '../../accounts';
 import { standardMoneyValueForServer } from '../../core/helpers/MoneyFormat';
 import { alert, plainAlert } from '../../core/platform/alert';
 import type { AlertButton } from '../../core/platform/alert';
@@ -66,6 +67,20 @@ export function priceForServer(amount: unknown): number | null {
 
 function refusePrice(): void {
   AlertHolder.show('error', 'Invalid', 'Price is not valid!', true);
+}
+
+/** The refusal of a write asked for without an owner's session. */
+export const NO_PERMISSION_TEXT = "You don't have permission.";
+
+/**
+ * Whether the session may change the menu: only an owner may, and no staff role grants it. A
+ * refused write sends nothing and says why.
+ */
+function* mayChangeMenu(): SagaIterator<boolean> {
+  const token: string | null = yield select(AuthSelectors.getUserToken);
+  if (typeof token === 'string' && token !== '') return true;
+  AlertHolder.show('error', 'Error', NO_PERMISSION_TEXT, true);
+  return false;
 }
 
 /** The stored picture's path from an upload reply; undefined when the upload stored none. */
@@ -133,9 +148,24 @@ function pricedVariations(variations: readonly DraftVariation[]): DraftVariation
   return priced.every((variation) => variation.amount !== null) ? priced : null;
 }
 
+/**
+ * The second step's sizes with their prices as numbers. A price it could not read was mended in
+ * the third step, whose price for the same size stands in for it.
+ */
+function pricedTempVariations(temp: readonly DraftVariation[], variations: readonly DraftVariation[]): DraftVariation[] {
+  return temp.map((variation) => {
+    const amount = priceForServer(variation.amount) ?? variations.find((final) => final.name === variation.name)?.amount ?? null;
+    return { ...variation, amount };
+  });
+}
+
 /** Creates an item from the wizard's draft: its picture first, then the item; on success the menu reloads. */
 export function* createMyMenuNewItem(api: ZemblyApi, { data }: MenuAction<'myMenuCreateItemRequest'>): SagaIterator<void> {
   try {
+    if (!(yield call(mayChangeMenu))) {
+      yield put(MyMenuActions.myMenuCreateItemFailure());
+      return;
+    }
     const { item, navigation } = data;
     const variations = pricedVariations(item.variations);
     if (variations === null) {
@@ -152,8 +182,11 @@ export function* createMyMenuNewItem(api: ZemblyApi, { data }: MenuAction<'myMen
       }
       imageUrl = uploaded;
     }
-    // The draft's fields in their own order, then the picture.
-    const reply: ApiResponse<unknown> = yield call(api.createItem, { ...item, variations, imageUrl });
+    // The draft's fields in their own order, then the picture. The picture's path on the device
+    // stays on the device: the server has the uploaded one.
+    const { image: _localPath, ...fields } = item;
+    const tempVariations = pricedTempVariations(item.tempVariations ?? [], variations);
+    const reply: ApiResponse<unknown> = yield call(api.createItem, { ...fields, tempVariations, variations, imageUrl });
     if (!succeeded(reply)) {
       yield put(MyMenuActions.myMenuCreateItemFailure());
       return;
@@ -170,15 +203,21 @@ export function* createMyMenuNewItem(api: ZemblyApi, { data }: MenuAction<'myMen
 /** Updates an item with the fields the editor set; a newly picked picture is uploaded first. */
 export function* editMyItem(api: ZemblyApi, { data }: MenuAction<'myMenuEditRequest'>): SagaIterator<void> {
   try {
+    if (!(yield call(mayChangeMenu))) {
+      yield put(MyMenuActions.myMenuEditFailure());
+      return;
+    }
     const { item, navigation } = data;
-    let body: typeof item & { imageUrl?: string } = item;
-    if (item.newImageUrl) {
-      const imageUrl: string | undefined = yield call(uploadPicture, api, item.newImageUrl);
+    // A new picture's path on the device stays on the device: the server has the uploaded one.
+    const { newImageUrl, ...record } = item;
+    let body: Omit<typeof item, 'newImageUrl'> & { imageUrl?: string } = record;
+    if (newImageUrl) {
+      const imageUrl: string | undefined = yield call(uploadPicture, api, newImageUrl);
       if (imageUrl === undefined) {
         yield put(MyMenuActions.myMenuEditFailure());
         return;
       }
-      body = { ...item, imageUrl };
+      body = { ...record, imageUrl };
     }
     const reply: ApiResponse<unknown> = yield call(api.updateItem, body);
     if (!succeeded(reply)) {
@@ -197,6 +236,10 @@ export function* editMyItem(api: ZemblyApi, { data }: MenuAction<'myMenuEditRequ
 /** Deletes an item; the editor has already closed, so nothing is shown either way. */
 export function* deleteMyItem(api: ZemblyApi, { payload }: MenuAction<'myMenuDeleteRequest'>): SagaIterator<void> {
   try {
+    if (!(yield call(mayChangeMenu))) {
+      yield put(MyMenuActions.myMenuDeleteFailure());
+      return;
+    }
     const reply: ApiResponse<unknown> = yield call(api.deleteItem, payload);
     if (!succeeded(reply)) {
       yield put(MyMenuActions.myMenuDeleteFailure());
@@ -223,6 +266,10 @@ function categoryId(data: { _id?: string }): string {
  */
 export function* createSubCategories(api: ZemblyApi, { payload }: MenuAction<'createSubCategoryRequest'>): SagaIterator<void> {
   try {
+    if (!(yield call(mayChangeMenu))) {
+      yield put(MyMenuActions.createSubCategoryFailure());
+      return;
+    }
     const { data, navigation, isCreate, isDelete, isEdit } = payload;
     let reply: ApiResponse<unknown>;
     let message: string;
@@ -272,6 +319,10 @@ export function* getMainCategoryList(api: ZemblyApi, _action: MenuAction<'myMain
  */
 export function* updateVariation(api: ZemblyApi, { payload }: VariationAction<'updateVariationRequest'>): SagaIterator<void> {
   try {
+    if (!(yield call(mayChangeMenu))) {
+      yield put(VariationActions.updateVariationFailure());
+      return;
+    }
     const { body, _id, itemId, isCreate, currency } = payload;
     const hasPrice = isCreate === true || body.amount !== undefined;
     const amount = priceForServer(body.amount);
@@ -304,6 +355,10 @@ export function* updateVariation(api: ZemblyApi, { payload }: VariationAction<'u
 /** Deletes a variation; the success alert goes back from the item editor. */
 export function* deleteVariation(api: ZemblyApi, { payload }: VariationAction<'deleteVariationRequest'>): SagaIterator<void> {
   try {
+    if (!(yield call(mayChangeMenu))) {
+      yield put(VariationActions.deleteVariationFailure());
+      return;
+    }
     const { itemId, variationId, navigation } = payload;
     const reply: ApiResponse<unknown> = yield call(api.deleteVariation, { itemId, variationId });
     if (!succeeded(reply)) {

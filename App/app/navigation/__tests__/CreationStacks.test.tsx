@@ -39,6 +39,9 @@ test('a creation stack shows its form under its title and "Cancel" closes the wh
 
 test('no creation stack is offered while its form has not landed', () => {
   expect(creationStack('NewThingScreen', () => 'New Thing', undefined)).toBeUndefined();
-  expect(CreateItemStack).toBeUndefined();
+});
+
+test('the stacks whose forms have landed are offered', () => {
+  expect(CreateItemStack).toBeInstanceOf(Function);
   expect(CreateStaffStack).toBeDefined();
 });

@@ -85,11 +85,16 @@ describe('createMyMenuNewItem', () => {
 
     const [[method, path, body]] = sent();
     expect([method, path]).toEqual(['POST', 'item']);
+    // The draft's order, without the picture's path on the device.
     expect(Object.keys(body as object)).toEqual([
-      'unit', 'name', 'barcode', 'image', 'currency', 'description', 'categories', 'tempVariations', 'modifiers', 'branches', 'variations', 'imageUrl',
+      'unit', 'name', 'barcode', 'currency', 'description', 'categories', 'tempVariations', 'modifiers', 'branches', 'variations', 'imageUrl',
     ]);
-    // The price typed as 3,5 goes out as the number 3.5.
-    expect(body).toMatchObject({ variations: [{ name: 'Regular', amount: 3.5, point: 2 }], imageUrl: DEFAULT_ITEM_IMAGE });
+    // Every price typed as 3,5 goes out as the number 3.5.
+    expect(body).toMatchObject({
+      tempVariations: [{ name: 'Regular', amount: 3.5, point: 0 }],
+      variations: [{ name: 'Regular', amount: 3.5, point: 2 }],
+      imageUrl: DEFAULT_ITEM_IMAGE,
+    });
     expect(catalogue().items.at(-1)).toMatchObject({ itemData: { name: 'Iced Matcha', imageUrl: DEFAULT_ITEM_IMAGE } });
 
     const shown = shownAlert();
@@ -104,7 +109,21 @@ describe('createMyMenuNewItem', () => {
     await runWorker(createMyMenuNewItem, MyMenuActions.myMenuCreateItemRequest({ item: draft([{ name: 'Regular', amount: 3, point: 0 }], PICKED), navigation: navigation() }));
     const [upload, create] = standIn.requests;
     expect([upload.method, upload.path]).toEqual(['POST', 'upload/image']);
-    expect(create.body).toMatchObject({ imageUrl: standIn.db.uploads[0].imageUrl, image: PICKED });
+    expect(create.body).toMatchObject({ imageUrl: standIn.db.uploads[0].imageUrl });
+    expect(JSON.stringify(create.body)).not.toContain(PICKED);
+  });
+
+  test("a second-step price that could not be read goes out as the third step's price of the same size", async () => {
+    const { runWorker } = unbound();
+    const item = {
+      ...draft([{ name: 'Large', amount: 2.25, point: 1 }, { name: 'Small', amount: '1,5', point: 1 }]),
+      tempVariations: [{ name: 'Small', amount: 'x', point: 0 }, { name: 'Large', amount: '0', point: 0 }],
+    };
+    await runWorker(createMyMenuNewItem, MyMenuActions.myMenuCreateItemRequest({ item, navigation: navigation() }));
+    expect(standIn.requests[0].body).toMatchObject({
+      tempVariations: [{ name: 'Small', amount: 1.5 }, { name: 'Large', amount: 0 }],
+      variations: [{ name: 'Large', amount: 2.25 }, { name: 'Small', amount: 1.5 }],
+    });
   });
 
   test.each([
@@ -151,13 +170,13 @@ describe('editMyItem', () => {
     expect(back.goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('a new picture is uploaded and its path sent as imageUrl after the record', async () => {
+  test('a new picture is uploaded and only its stored path is sent, as imageUrl after the record', async () => {
     const { runWorker } = unbound();
     const espresso = catalogue().items[0];
     await runWorker(editMyItem, MyMenuActions.myMenuEditRequest({ item: { _id: espresso._id, newImageUrl: PICKED }, navigation: navigation() }));
     const { imageUrl } = standIn.db.uploads[0];
     expect(sent().map(([method, path]) => `${method} ${path}`)).toEqual(['POST upload/image', `PUT item/${espresso._id}`]);
-    expect(Object.entries(standIn.requests[1].body as object)).toEqual([['_id', espresso._id], ['newImageUrl', PICKED], ['imageUrl', imageUrl]]);
+    expect(Object.entries(standIn.requests[1].body as object)).toEqual([['_id', espresso._id], ['imageUrl', imageUrl]]);
     expect((catalogue().items[0].itemData as { imageUrl: string }).imageUrl).toBe(imageUrl);
   });
 });

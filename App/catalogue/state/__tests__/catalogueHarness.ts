@@ -9,6 +9,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, take } from 'redux-saga/effects';
 
 import type { StandIn } from '../../../../dev/standin/server';
+import AuthActions, { reducer as auth } from '../../../accounts/state/AuthSlice';
 import { DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../../../../dev/standin/seed';
 import { create, whenConnected } from '../../../core/services/Api';
 import type { ZemblyApi } from '../../../core/services/Api';
@@ -22,7 +23,7 @@ import { workerRows } from '../../index';
 import { reducer as myMenu } from '../MyMenuSlice';
 import { reducer as variation } from '../VariationSlice';
 
-export const rootReducer = combineReducers({ myShop, shopInfo, myMenu, variation, discount });
+export const rootReducer = combineReducers({ auth, myShop, shopInfo, myMenu, variation, discount });
 export type CatalogueTestState = ReturnType<typeof rootReducer>;
 
 /** The session headers as the app sets them for a signed-in owner. */
@@ -86,10 +87,13 @@ export const branchOf = (standIn: StandIn, at: number): Branch => standIn.db.bra
 
 
 /**
- * A store with the selected branch set. Bound, the catalogue's own rows of the worker table
+ * A store with the selected branch set and, unless told otherwise, an owner signed in. Bound, the catalogue's own rows of the worker table
  * answer the requests; unbound, nothing does, and `runWorker` runs one worker to its end.
  */
-export function startCatalogueStore(api: ZemblyApi, { bound, branch }: { bound: boolean; branch: Branch | null }) {
+export function startCatalogueStore(
+  api: ZemblyApi,
+  { bound, branch, owner = true }: { bound: boolean; branch: Branch | null; owner?: boolean },
+) {
   const actions: UnknownAction[] = [];
   const recording = (state: CatalogueTestState | undefined, action: UnknownAction) => {
     actions.push(action);
@@ -101,6 +105,8 @@ export function startCatalogueStore(api: ZemblyApi, { bound, branch }: { bound: 
   const { store, workerMiddleware, workerTableTask } = ConfigureStore(recording, table, { persist: NO_PERSISTENCE });
   started.push(workerTableTask);
   if (branch) store.dispatch(ShopInfoActions.selectedBranchInfo(branch));
+  // Only an owner's session may change the menu; the tests of the other sessions say so.
+  if (owner) store.dispatch(AuthActions.authSignInSuccess({ data: { token: DEMO_OWNER_TOKEN } }));
 
   /** Dispatches `action` and resolves, with the actions dispatched since, once one of `endTypes` was put. */
   const run = async (action: Action<string>, ...endTypes: string[]): Promise<UnknownAction[]> => {
