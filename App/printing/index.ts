@@ -2,10 +2,11 @@
 // of its stored state, the printer service that the root container starts, and the printed
 // documents (each loaded with the first screen that mounts it).
 import type { ZemblyApi } from '../core/services/Api';
-import { onDemand, takeLatestGuarded } from '../core/state/WorkerBindings';
+import { takeLatestGuarded } from '../core/state/WorkerBindings';
 import { lazyDocument } from './documents/lazyDocument';
 import { reducer as printerConfig } from './state/PrinterConfigSlice';
 import { PrinterTypes, reducer as printer } from './state/PrinterSlice';
+import { getPrinterList, setPrintPrinter } from './state/PrinterWorkers';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 
 export {
@@ -68,7 +69,7 @@ export const slices = { printer, printerConfig };
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(_api: ZemblyApi) {
   return [
-    takeLatestGuarded(PrinterTypes.PRINTER_LIST_REQUEST, onDemand(() => import('./state/PrinterWorkers').then((m) => m.getPrinterList))),
-    takeLatestGuarded(PrinterTypes.CONNECT_PRINTER_REQUEST, onDemand(() => import('./state/PrinterWorkers').then((m) => m.setPrintPrinter))),
+    takeLatestGuarded(PrinterTypes.PRINTER_LIST_REQUEST, getPrinterList),
+    takeLatestGuarded(PrinterTypes.CONNECT_PRINTER_REQUEST, setPrintPrinter),
   ];
 }
