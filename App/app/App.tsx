@@ -6,7 +6,7 @@ import { ACCOUNTS_SERVICES, AccountsServicesProvider, createAccountsServices } f
 import { useAppFonts } from '../ui/themes/useAppFonts';
 import { createDeviceServices, DeviceServicesProvider } from '../core/platform';
 import { splash } from '../core/platform/splash';
-import { createCart } from '../sale';
+import { lazyCart } from '../sale';
 import { appNavigation } from './navigation/appNavigation';
 import { RootContainer } from './shell/RootContainer';
 import { buildRootStore } from './state/RootStore';
@@ -14,7 +14,7 @@ import { buildRootStore } from './state/RootStore';
 // Made once, when the app loads, and kept for the life of the process.
 const services = createDeviceServices();
 const accountsServices = createAccountsServices();
-const store = buildRootStore({ services, splash, [ACCOUNTS_SERVICES]: accountsServices, cart: createCart(), navigation: appNavigation });
+const store = buildRootStore({ services, splash, [ACCOUNTS_SERVICES]: accountsServices, cart: lazyCart(), navigation: appNavigation });
 
 export default function App() {
   useAppFonts();

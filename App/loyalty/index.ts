@@ -3,9 +3,7 @@
 import type { ZemblyApi } from '../core/services/Api';
 import { onDemand, takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
 import { GivePointTypes, reducer as givePoint } from './state/GivePointSlice';
-import { generateMultiPoint, generatePoint, getCustomerProfile, givingPointCustomer } from './state/GivePointWorkers';
 import { PointBalanceTypes, reducer as pointBalance } from './state/PointBalanceSlice';
-import { getPointBalance } from './state/PointBalanceWorkers';
 import { CustomerDetailTypes, reducer as customerDetail } from './state/CustomerDetailSlice';
 import { CustomerTypes, reducer as customer } from './state/CustomerSlice';
 import { PointHistoryTypes, reducer as history } from './state/PointHistorySlice';
@@ -16,11 +14,9 @@ import { RedeemableInfoTypes, reducer as redeemableInfo } from './state/Redeemab
 import { RedeemRewardTypes, reducer as redeemReward } from './state/RedeemRewardSlice';
 import { getRedeemableInfo, getRedeemReward } from './state/RedeemWorkers';
 
-export { CustomerTransform } from './state/CustomerTransform';
 export type { CustomerProfile, GenerateMultiPointRequest, GivePointRequest } from './state/GivePointRecords';
 export { default as GivePointActions, GivePointSelectors, GivePointTypes } from './state/GivePointSlice';
 export type { GivePointState } from './state/GivePointSlice';
-export { givenPointsNotice } from './state/GivePointWorkers';
 export { default as PointBalanceActions, PointBalanceSelectors, PointBalanceTypes } from './state/PointBalanceSlice';
 export type { PointBalanceState } from './state/PointBalanceSlice';
 export { POINT_BALANCE_REQUEST, pointBalanceRequest } from './state/PointBalanceRequest';
@@ -65,16 +61,16 @@ const getCustomerReports = onDemand(() => import('./state/CustomerWorkers').then
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(api: ZemblyApi) {
   return [
-    takeLatestGuarded(PointBalanceTypes.POINT_BALANCE_REQUEST, getPointBalance, api),
-    takeLatestGuarded(GivePointTypes.REQUEST_GET_CUSTOMER_PROFILE, getCustomerProfile, api),
+    takeLatestGuarded(PointBalanceTypes.POINT_BALANCE_REQUEST, onDemand(() => import('./state/PointBalanceWorkers').then((m) => m.getPointBalance)), api),
+    takeLatestGuarded(GivePointTypes.REQUEST_GET_CUSTOMER_PROFILE, onDemand(() => import('./state/GivePointWorkers').then((m) => m.getCustomerProfile)), api),
     takeLatestGuarded(RewardTypes.REWARD_REQUEST, getReward, api),
     takeLatestGuarded(PointHistoryTypes.POINT_HISTORY_REQUEST, getPointHistory, api),
     takeLatestGuarded(RedeemRewardHistoryTypes.REDEEM_REWARD_HISTORY_REQUEST, getRedeemRewardHistory, api),
     takeLatestGuarded(CustomerTypes.CUSTOMER_REQUEST, getCustomerList, api),
     takeLatestGuarded(CustomerDetailTypes.CUSTOMER_DETAIL_REQUEST, getCustomerReports, api),
-    takeOneAtATime(GivePointTypes.REQUEST_GIVING_POINT, givingPointCustomer, api),
-    takeOneAtATime(GivePointTypes.REQUEST_GENERATE_POINT, generatePoint, api),
-    takeOneAtATime(GivePointTypes.REQUEST_GENERATE_MULTI_POINT, generateMultiPoint, api),
+    takeOneAtATime(GivePointTypes.REQUEST_GIVING_POINT, onDemand(() => import('./state/GivePointWorkers').then((m) => m.givingPointCustomer)), api),
+    takeOneAtATime(GivePointTypes.REQUEST_GENERATE_POINT, onDemand(() => import('./state/GivePointWorkers').then((m) => m.generatePoint)), api),
+    takeOneAtATime(GivePointTypes.REQUEST_GENERATE_MULTI_POINT, onDemand(() => import('./state/GivePointWorkers').then((m) => m.generateMultiPoint)), api),
     takeLatestGuarded(RedeemableInfoTypes.REDEEMABLE_INFO_REQUEST, getRedeemableInfo, api),
     takeLatestGuarded(RedeemRewardTypes.REDEEM_REWARD_REQUEST, getRedeemReward, api),
   ];

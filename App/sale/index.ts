@@ -1,10 +1,9 @@
 // The sale subsystem as others see it: its slices, its worker rows, its route screens (each
 // loaded on demand through lazyScreen), and the few actions and selectors others call.
 import type { ZemblyApi } from '../core/services/Api';
-import { takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
+import { onDemand, takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { CartTypes, reducer as cart } from './state/CartSlice';
-import { addBatchItemByQuantity, addItemByQuantity, applyDiscount, clearItemInCart, createOrder, handleSuccess } from './state/CartWorkers';
 import { DiscountTypes, reducer as discount } from './state/DiscountSlice';
 import { createDiscount } from './state/DiscountWorkers';
 import { reducer as sale } from './state/SaleSlice';
@@ -12,7 +11,7 @@ import { TicketTypes, reducer as ticket } from './state/TicketSlice';
 import { createTicket, deleteTicket, getTicketList } from './state/TicketWorkers';
 
 export { ConvertPayment } from '../core/helpers/ConvertPayment';
-export { Cart, createCart, EMPTY_DISCOUNT } from './cart';
+export { lazyCart } from './state/SaleContext';
 export type { CartLine, CartSummary, RawItem, TicketSource } from './cart';
 export type { Discount, LineModifier, OrderLine, PriceMoney } from './state/CartRecords';
 export { default as CartActions, CartSelectors, CartTypes } from './state/CartSlice';
@@ -48,12 +47,12 @@ export const slices = { sale, cart, discount, ticket };
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(api: ZemblyApi) {
   return [
-    takeLatestGuarded(CartTypes.ADD_ITEM_BY_QUANTITY_REQUEST, addItemByQuantity),
-    takeLatestGuarded(CartTypes.ADD_BATCH_ITEMS_BY_QUANTITY, addBatchItemByQuantity),
-    takeLatestGuarded(CartTypes.REFRESH_CART_LIST, handleSuccess),
-    takeLatestGuarded(CartTypes.CLEAR_CART_REQUEST, clearItemInCart),
-    takeLatestGuarded(CartTypes.APPLY_DISCOUNT, applyDiscount),
-    takeOneAtATime(CartTypes.CREATE_ORDER_REQUEST, createOrder, api),
+    takeLatestGuarded(CartTypes.ADD_ITEM_BY_QUANTITY_REQUEST, onDemand(() => import('./state/CartWorkers').then((m) => m.addItemByQuantity))),
+    takeLatestGuarded(CartTypes.ADD_BATCH_ITEMS_BY_QUANTITY, onDemand(() => import('./state/CartWorkers').then((m) => m.addBatchItemByQuantity))),
+    takeLatestGuarded(CartTypes.REFRESH_CART_LIST, onDemand(() => import('./state/CartWorkers').then((m) => m.handleSuccess))),
+    takeLatestGuarded(CartTypes.CLEAR_CART_REQUEST, onDemand(() => import('./state/CartWorkers').then((m) => m.clearItemInCart))),
+    takeLatestGuarded(CartTypes.APPLY_DISCOUNT, onDemand(() => import('./state/CartWorkers').then((m) => m.applyDiscount))),
+    takeOneAtATime(CartTypes.CREATE_ORDER_REQUEST, onDemand(() => import('./state/CartWorkers').then((m) => m.createOrder)), api),
     takeLatestGuarded(TicketTypes.TICKET_REQUEST, getTicketList, api),
     takeLatestGuarded(TicketTypes.TICKET_CREATE, createTicket),
     takeLatestGuarded(TicketTypes.TICKET_DELETE, deleteTicket),
