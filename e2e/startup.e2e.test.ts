@@ -60,11 +60,12 @@ describe.each(VIEWPORT_NAMES)('start-up at the %s viewport', (viewport) => {
     expect(slice(stored, 'shopInfo').selectedBranch._id).toBe(STORED_BRANCH._id);
   });
 
-  // On a phone the tab bar's first tab, Explore, loads the shop itself once it shows; start-up
-  // adds no shop load of its own (a second one would show here).
-  const tabsOwn = viewport === 'phone' ? ['GET shop'] : [];
+  // On a phone the tab bar's first tab, Explore, loads the shop itself once it shows, and the shop
+  // load asks for the selected branch's tables; start-up adds no shop load of its own (a second
+  // one would show here).
+  const tabsOwn = (branchId: string) => (viewport === 'phone' ? ['GET shop', `GET table/${branchId}`] : []);
   const settled = async () => {
-    if (viewport === 'phone') await until(() => asked().includes('GET shop'), "the Explore tab's shop load");
+    if (viewport === 'phone') await until(() => asked().some((line) => line.startsWith('GET table/')), "the Explore tab's shop load");
     await app?.page.waitForTimeout(500);
   };
 
@@ -72,7 +73,7 @@ describe.each(VIEWPORT_NAMES)('start-up at the %s viewport', (viewport) => {
     app = await launchWith(viewport, { ownerToken: DEMO_OWNER_TOKEN, shopId: DEMO_SHOP_ID });
     const stored = await waitForStorage(app.page, (entries) => slice(entries, 'shopInfo').branch !== null);
     await settled();
-    expect(asked().sort()).toEqual(['GET branch', ...tabsOwn]);
+    expect(asked().sort()).toEqual(['GET branch', ...tabsOwn(DEMO_BRANCH_IDS[0])]);
     expect(slice(stored, 'shopInfo').selectedBranch._id).toBe(DEMO_BRANCH_IDS[0]);
   });
 
@@ -81,7 +82,7 @@ describe.each(VIEWPORT_NAMES)('start-up at the %s viewport', (viewport) => {
     app = await launchWith(viewport, { ownerToken: DEMO_OWNER_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: STORED_BRANCH });
     await until(() => asked().length > 0, 'the branch reload');
     await settled();
-    expect(asked().sort()).toEqual([`GET branch/${STORED_BRANCH._id}`, ...tabsOwn]);
+    expect(asked().sort()).toEqual([`GET branch/${STORED_BRANCH._id}`, ...tabsOwn(STORED_BRANCH._id)]);
     await app.page.getByTestId('app.root').first().waitFor({ state: 'visible' });
     expect(slice(await readStorage(app.page), 'shopInfo').selectedBranch).toEqual(STORED_BRANCH);
     await app.screenshot('startup-branch-failed');

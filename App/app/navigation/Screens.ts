@@ -15,6 +15,7 @@ import {
   StaffSettingScreen,
   TabletLoginScreen,
   TabletOnBoardScreen,
+  withStaffRole,
 } from '../../accounts';
 import { CreateCategoryStack, EditItemScreen, ManageItemScreen, MyMenuScreen, NewItemScreen } from '../../catalogue';
 import {
@@ -30,9 +31,22 @@ import {
 } from '../../loyalty';
 import { LinkPrinterScreen, PrinterConfigScreen, PrinterScreen, SearchPrinterScreen, SelectBrandScreen } from '../../printing';
 import { DiscountScreen, PaymentScreen, SaleNavigation } from '../../sale';
-import { AnalyticScreen, SaleReportScreen, SaleSummaryScreen, SaleTransactionDetailScreen, SaleTransactionScreen } from '../../reports';
+import {
+  AnalyticScreen,
+  SaleReportScreen as SaleReports,
+  SaleSummaryScreen as SaleSummary,
+  SaleTransactionDetailScreen as SaleTransactionDetail,
+  SaleTransactionScreen as SaleTransactions,
+} from '../../reports';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import type { ScreenComponent } from '../../ui/navigation/routeRows';
+
+// The sale reports are for the owner and for staff granted the saleReport role; any other staff
+// session sees the refusal in their place.
+const SaleReportScreen = withStaffRole('saleReport', SaleReports);
+const SaleTransactionScreen = withStaffRole('saleReport', SaleTransactions);
+const SaleTransactionDetailScreen = withStaffRole('saleReport', SaleTransactionDetail);
+const SaleSummaryScreen = withStaffRole('saleReport', SaleSummary);
 
 export const Screens = {
   // Application core
