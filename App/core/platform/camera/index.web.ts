@@ -18,7 +18,7 @@ const decoderPlaced: Promise<void> = import('barcode-detector')
       locateFile: (file: string, prefix: string) => (file.endsWith('.wasm') ? ZXING_WASM_DIRECTORY + file : prefix + file),
     }),
   )
-  .catch((error: unknown) => console.warn('The barcode reader could not be set up.', error));
+  .catch((error: unknown) => console.warn('The scanner could not be set up.', error));
 
 /** The camera may run once the decoder knows where its file is. */
 export const cameraScanner: CameraScanner = {
