@@ -23,7 +23,7 @@ export type { AuthState } from './state/AuthSlice';
 export { default as StaffActions, StaffSelectors, StaffTypes } from './state/StaffSlice';
 export type { StaffMember, StaffPermissions, StaffRole, StaffState } from './state/StaffSlice';
 export { STAFF_ROLES } from './state/StaffRecords';
-export { mayOpenRoute, sessionMayUse, STAFF_ROLE_OF_ROUTE, staffMayUse } from './state/StaffAccess';
+export { mayOpenRoute, ROLE_REFUSAL_TEXT, sessionMayUse, STAFF_ROLE_OF_ROUTE, staffMayUse } from './state/StaffAccess';
 export { NO_PERMISSION_TEXT, RoleGate, useStaffMayUse, withStaffRole } from './components/RoleGate';
 export { default as ProfileActions } from './state/ProfileSlice';
 export { isOwner, isSignedIn, isStaffMember, sessionToken, sessionUserType } from './state/SessionRule';

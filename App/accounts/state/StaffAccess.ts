@@ -46,6 +46,9 @@ export function mayOpenRoute(state: WithSession, route: string): boolean {
   return role === undefined || staffMayUse(state, role);
 }
 
+/** What a worker says when the session may not use what it was asked for. */
+export const ROLE_REFUSAL_TEXT = "You don't have permission.";
+
 /** For workers: whether the session may use `role` right now. */
 export function* sessionMayUse(role: StaffRole): SagaIterator<boolean> {
   const allowed: boolean = yield select(staffMayUse, role);

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, getContext, put, select } from 'redux-saga/effects';
 
-import { AuthSelectors, StaffSelectors } from '../../accounts';
+import { AuthSelectors, sessionMayUse, StaffSelectors } from '../../accounts';
 import { API_URL } from '../../core/config/Env';
 import { API_TIMEOUT_MS } from '../../core/services/Api';
 import type { ZemblyApi } from '../../core/services/Api';
@@ -63,6 +63,8 @@ export function exportDownload(
  */
 export function* exportSaleReport(_api: ZemblyApi, { payload }: Act<'exportReportRequest'>): SagaIterator<void> {
   try {
+    const allowed: boolean = yield* sessionMayUse('saleReport');
+    if (!allowed) throw new Error('This session may not export sale reports');
     const branch: Branch | null | undefined = yield select(ShopInfoSelectors.getSelectedbranchInfo);
     const ownerToken: string | null | undefined = yield select(AuthSelectors.getUserToken);
     const staffToken: string | null | undefined = yield select(StaffSelectors.getStaffToken);

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { AuthSelectors } from '../../accounts';
+import { AuthSelectors, ROLE_REFUSAL_TEXT, sessionMayUse } from '../../accounts';
 import type { ZemblyApi } from '../../core/services/Api';
 import type { ApiResponse } from '../../core/services/ApiTypes';
 import { AlertHolder } from '../../core/shell/AlertHolder';
@@ -25,7 +25,13 @@ export const REPORT_UNAVAILABLE_TEXT = 'The sale reports could not be loaded.';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * The branch whose reports are asked for, once the session may see them: a staff member needs the
+ * sale-report role (the server checks again).
+ */
 function* selectedBranchId(): SagaIterator<string> {
+  const allowed: boolean = yield* sessionMayUse('saleReport');
+  if (!allowed) throw new ReportLoadFailure(ROLE_REFUSAL_TEXT);
   const branch: Branch | null | undefined = yield select(ShopInfoSelectors.getSelectedbranchInfo);
   if (!branch?._id) throw new ReportLoadFailure(NO_BRANCH_TEXT);
   return branch._id;

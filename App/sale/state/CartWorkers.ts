@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
+import { ROLE_REFUSAL_TEXT, sessionMayUse } from '../../accounts';
 import { currentDate } from '../../core/helpers/DateUtils';
 import { plainAlert } from '../../core/platform/alert';
 import type { NavigationService } from '../../core/platform/navigation/types';
@@ -160,6 +161,13 @@ export function* createOrder(api: ZemblyApi, { data }: Act<'createOrderRequest'>
   let orders: ReturnType<Cart['getItemInCartForSaleList']> = null;
   let ticketId = '';
   try {
+    // Only a session that may sell sends an order; the server checks again.
+    const mayOrder: boolean = yield* sessionMayUse('pos');
+    if (!mayOrder) {
+      showResult('error', 'Cannot completed order', ROLE_REFUSAL_TEXT);
+      yield put(CartActions.createOrderRequestFailure());
+      return;
+    }
     const cart: Cart = yield call(contextCart);
     orders = cart.getItemInCartForSaleList();
     ticketId = cart.ticketId;

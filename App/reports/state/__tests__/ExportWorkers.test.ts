@@ -48,9 +48,9 @@ function thisMonth(): { request: ExportReportRequest; invoiceIds: readonly strin
   return { request: { month, year, invoiceIds }, invoiceIds };
 }
 
-function startExport(session: Session = 'owner') {
+function startExport(session: Session = 'owner', staffRoles?: Parameters<typeof startReportStore>[0]['staffRoles']) {
   const { files, presented } = testSpreadsheetFiles(folder);
-  const store = startReportStore({ branch: riverside(), session, context: spreadsheetContext(files, standIn.url) });
+  const store = startReportStore({ branch: riverside(), session, staffRoles, context: spreadsheetContext(files, standIn.url) });
   return { ...store, presented, api: sessionApi(standIn.url, session) };
 }
 
@@ -110,6 +110,15 @@ test.each([
   await runWorker(exportSaleReport, api, ExportSaleReportActions.exportReportRequest(thisMonth().request));
   expect(standIn.requests[0].headers.authorization).toBe(`Bearer ${token}`);
   expect(existsSync(savedFile())).toBe(true);
+});
+
+test('a staff session without the sale-report role exports nothing', async () => {
+  const { runWorker, presented, api } = startExport('staff', { pos: true });
+  const seen = await runWorker(exportSaleReport, api, ExportSaleReportActions.exportReportRequest(thisMonth().request));
+  expect(typesOf(seen)).toEqual(['EXPORT_REPORT_REQUEST', 'EXPORT_REPORT_FAILURE']);
+  expect(standIn.requests).toEqual([]);
+  expect(existsSync(savedFile())).toBe(false);
+  expect(presented).toEqual([]);
 });
 
 test.each([

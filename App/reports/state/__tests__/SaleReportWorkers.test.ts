@@ -100,6 +100,31 @@ describe('getDailySale', () => {
   });
 });
 
+describe('a staff session sees reports only with its sale-report role', () => {
+  const sale = () =>
+    dailyReports({ branchId: riverside()._id, orders: riversideOrders(), currency: 'USD', timeZone: ZONE, now: new Date() })[0] as unknown as PeriodSaleReport;
+  const loads = [
+    ['getDailySale', getDailySale, () => SaleReportActions.dailyReportRequest(), 'DAILY_REPORT_FAILURE'],
+    ['getTransactionsById', getTransactionsById, () => SaleReportActions.transactionRequest({ ids: [...sale().ids], refreshing: true }), 'DAILY_REPORT_FAILURE'],
+    ['getReceptItemByID', getReceptItemByID, () => SaleReportActions.receiptItemRequest(riversideOrders()[0].invoiceId), 'DAILY_REPORT_FAILURE'],
+    ['getSaleSummary', getSaleSummary, () => SaleReportActions.saleSummaryRequest(sale()), 'SALE_SUMMARY_FAILURE'],
+  ] as const;
+
+  test.each(loads)('%s without the role asks nothing and fails', async (_, worker, action, failure) => {
+    const { store, runWorker } = startReportStore({ branch: riverside(), session: 'staff', staffRoles: { pos: true } });
+    const seen = await runWorker(worker as never, sessionApi(standIn.url, 'staff'), action());
+    expect(typesOf(seen).slice(-1)).toEqual([failure]);
+    expect(standIn.requests).toEqual([]);
+    if (worker === getDailySale) expect(store.getState().saleReport.error).toEqual({ message: "You don't have permission." });
+  });
+
+  test('with the role, the daily list loads', async () => {
+    const { runWorker } = startReportStore({ branch: riverside(), session: 'staff', staffRoles: { saleReport: true } });
+    const seen = await runWorker(getDailySale, sessionApi(standIn.url, 'staff'), SaleReportActions.dailyReportRequest());
+    expect(typesOf(seen)).toEqual(['DAILY_REPORT_REQUEST', 'DAILY_REPORT_SUCCESS', 'MONTHLY_REPORT_SUCCESS']);
+  });
+});
+
 describe('getTransactionsById', () => {
   /** A day of 17 sales at Riverside: one full page of 15 and a second of 2. */
   function busyDay(): PeriodSaleReport {

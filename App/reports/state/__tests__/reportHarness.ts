@@ -13,6 +13,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { reducer as auth, default as AuthActions } from '../../../accounts/state/AuthSlice';
 import { reducer as staff, default as StaffActions } from '../../../accounts/state/StaffSlice';
+import type { StaffPermissions } from '../../../accounts/state/StaffRecords';
 import type { StandIn } from '../../../../dev/standin/server';
 import { DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_TOKEN } from '../../../../dev/standin/seed';
 import { create, whenConnected } from '../../../core/services/Api';
@@ -143,14 +144,19 @@ export function testSpreadsheetFiles(store: FileStore) {
   return { files, presented };
 }
 
-/** A store with the selected branch and the session's tokens set; `runWorker` runs one worker to its end. */
+/**
+ * A store with the selected branch and the session's tokens set (a staff member with the
+ * sale-report role unless `staffRoles` says otherwise); `runWorker` runs one worker to its end.
+ */
 export function startReportStore({
   branch,
   session = 'owner',
+  staffRoles = { saleReport: true },
   context = {},
 }: {
   branch: Branch | null;
   session?: Session;
+  staffRoles?: Partial<StaffPermissions>;
   context?: Record<string, unknown>;
 }) {
   const actions: UnknownAction[] = [];
@@ -164,7 +170,10 @@ export function startReportStore({
   const { store, workerMiddleware } = ConfigureStore(recording, table, { persist: NO_PERSISTENCE, context });
   if (branch) store.dispatch(ShopInfoActions.selectedBranchInfo(branch));
   if (session !== 'staff') store.dispatch(AuthActions.verifyCodeSuccess(DEMO_OWNER_TOKEN));
-  if (session !== 'owner') store.dispatch(StaffActions.staffLoginSuccess({ data: { token: DEMO_STAFF_TOKEN } }));
+  if (session !== 'owner') {
+    store.dispatch(StaffActions.staffLoginSuccess({ data: { token: DEMO_STAFF_TOKEN } }));
+    store.dispatch(StaffActions.staffSessionRolesSuccess({ point: false, redeem: false, staff: false, reward: false, menu: false, ...staffRoles }));
+  }
 
   /** Dispatches `action` for its slice, runs `worker` on it to its end, and gives the actions dispatched since. */
   const runWorker = async <A extends Action<string>>(

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 
 import { startStandIn } from '../../../../dev/standin/server';
 import type { Fault, StandIn } from '../../../../dev/standin/server';
-import { DEMO_OWNER_TOKEN } from '../../../../dev/standin/seed';
+import type { StaffPermissions } from '../../../accounts';
 import { currentDate } from '../../../core/helpers/DateUtils';
 import { plainAlert } from '../../../core/platform/alert';
 import type { NavigationService } from '../../../core/platform/navigation';
@@ -17,7 +17,7 @@ import { workerRows } from '../../index';
 import CartActions, { CartTypes, reducer as cart } from '../CartSlice';
 import type { CartState } from '../CartSlice';
 import { ORDER_COMPLETED_ROUTE, ORDER_SETTLE_MS } from '../CartWorkers';
-import { CASH_PAYMENT, beans, latte, withQuantities } from './saleFixtures';
+import { CASH_PAYMENT, beans, latte, sessionHeaders, sessionSlices, signInSession, withQuantities } from './saleFixtures';
 
 jest.mock('../../../core/platform/alert');
 
@@ -35,20 +35,25 @@ beforeEach(() => {
 afterEach(() => AlertHolder.setDropDown(null));
 
 /** A store of the cart and branch slices with the sale's worker rows, its own cart, and a timeline of actions, alerts and moves. */
-function startSale({ baseUrl = standIn.url, selectBranch = true } = {}) {
+function startSale({
+  baseUrl = standIn.url,
+  selectBranch = true,
+  staffRoles,
+}: { baseUrl?: string; selectBranch?: boolean; staffRoles?: Partial<StaffPermissions> } = {}) {
   const timeline: string[] = [];
   const navigation: NavigationService = { navigate: (route) => timeline.push(`navigate ${route}`) };
   AlertHolder.setDropDown({ alertWithType: (type, title, message) => timeline.push(`alert ${type}: ${title} | ${message}`) });
   const model = new Cart({ alert: jest.fn(), newInvoiceId: createInvoiceIdMaker() });
   const sale = startWorkerStore({
     baseUrl,
-    slices: { cart, shopInfo },
+    slices: { cart, shopInfo, ...sessionSlices },
     rows: workerRows,
     context: { cart: model, navigation },
-    headers: { Authorization: `Bearer ${DEMO_OWNER_TOKEN}`, 'user-type': '1' },
+    headers: sessionHeaders(staffRoles),
     timeout: 300,
     timeline,
   });
+  signInSession(sale.store.dispatch, staffRoles);
   if (selectBranch) sale.store.dispatch(ShopInfoActions.selectedBranchInfo(branch));
   const published = [CartTypes.ADD_ITEM_REQUEST_SUCCESS];
   /** "Done" of the add-item dialog with the slice's lines of that moment. */
@@ -309,6 +314,27 @@ describe('createOrder', () => {
     expect(sale.model.getItemInCartList()).toHaveLength(1);
     expect(warn).toHaveBeenCalledWith('createOrder stopped: no branch is selected');
     warn.mockRestore();
+  });
+});
+
+describe('a staff session sells only with its pos role', () => {
+  test.each([
+    ['no pos role', { point: true }, false],
+    ['pos withdrawn', { pos: false }, false],
+    ['the pos role', { pos: true }, true],
+  ] as const)('%s', async (_, staffRoles, sent) => {
+    const sale = startSale({ staffRoles });
+    await sale.done(latte, { 'v-latte-s': 2 });
+    const types = await sale.confirm();
+    if (sent) {
+      expect(types).toContain(CartTypes.CREATE_ORDER_REQUEST_SUCCESS);
+      expect(standIn.db.orders).toHaveLength(1);
+      return;
+    }
+    expect(types).toEqual([CartTypes.CREATE_ORDER_REQUEST, CartTypes.CREATE_ORDER_REQUEST_FAILURE]);
+    expect(standIn.requests).toEqual([]);
+    expect(sale.model.getItemInCartList()).toHaveLength(1);
+    expect(sale.timeline.filter((entry) => entry.startsWith('alert'))).toEqual(["alert error: Cannot completed order | You don't have permission."]);
   });
 });
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startStandIn } from '../../../../dev/standin/server';
 import type { Fault, StandIn } from '../../../../dev/standin/server';
-import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN } from '../../../../dev/standin/seed';
+import { DEMO_BRANCH_IDS } from '../../../../dev/standin/seed';
 import { plainAlert } from '../../../core/platform/alert';
 import { AlertHolder } from '../../../core/shell/AlertHolder';
 import ShopInfoActions, { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
@@ -14,7 +14,7 @@ import CartActions, { CartTypes, reducer as cart } from '../CartSlice';
 import { mergedLines } from '../TicketRules';
 import TicketActions, { TicketTypes, reducer as ticket } from '../TicketSlice';
 import type { Ticket } from '../TicketSlice';
-import { CASH_PAYMENT, beans, latte, withQuantities } from './saleFixtures';
+import { CASH_PAYMENT, beans, latte, sessionHeaders, sessionSlices, signInSession, withQuantities } from './saleFixtures';
 
 jest.mock('../../../core/platform/alert');
 
@@ -36,12 +36,13 @@ function startTickets({ baseUrl = standIn.url, selectBranch = true } = {}) {
   AlertHolder.setDropDown({ alertWithType: () => undefined });
   const sale = startWorkerStore({
     baseUrl,
-    slices: { cart, shopInfo, ticket },
+    slices: { cart, shopInfo, ticket, ...sessionSlices },
     rows: workerRows,
     context: { cart: model, navigation: { navigate: () => undefined } },
-    headers: { Authorization: `Bearer ${DEMO_OWNER_TOKEN}`, 'user-type': '1' },
+    headers: sessionHeaders(),
     timeout: 300,
   });
+  signInSession(sale.store.dispatch);
   if (selectBranch) sale.store.dispatch(ShopInfoActions.selectedBranchInfo(branch));
   const done = (item: typeof latte, quantities: Record<string, number>) =>
     sale.run(

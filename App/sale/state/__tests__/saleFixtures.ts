@@ -1,3 +1,8 @@
+import type { Dispatch } from 'redux';
+
+import { DEMO_OWNER_TOKEN, DEMO_STAFF_TOKEN } from '../../../../dev/standin/seed';
+import { slices as accounts, StaffActions } from '../../../accounts';
+import type { StaffPermissions } from '../../../accounts';
 import type { QuantityInput } from '../../cart';
 import type { DialogItem } from '../CartSlice';
 
@@ -37,3 +42,20 @@ export const CASH_PAYMENT = {
   exchangeCurrency: 'KHR',
   totalExchange: 0,
 } as const;
+
+/** The session slices a sale store needs: workers ask them whether the session may sell. */
+export const sessionSlices = { auth: accounts.auth, staff: accounts.staff };
+
+/** The session's REST headers: the owner's, or a staff member's when `staffRoles` is given. */
+export const sessionHeaders = (staffRoles?: Partial<StaffPermissions>) =>
+  staffRoles ? { Authorization: `Bearer ${DEMO_STAFF_TOKEN}`, 'user-type': '2' } : { Authorization: `Bearer ${DEMO_OWNER_TOKEN}`, 'user-type': '1' };
+
+/** Signs the owner in, or, given `staffRoles`, a staff member holding those roles alone. */
+export function signInSession(dispatch: Dispatch, staffRoles?: Partial<StaffPermissions>): void {
+  if (!staffRoles) {
+    dispatch({ type: 'AUTH_SIGN_IN_SUCCESS', payload: { data: { token: DEMO_OWNER_TOKEN } } });
+    return;
+  }
+  dispatch(StaffActions.staffLoginSuccess({ data: { token: DEMO_STAFF_TOKEN } } as Parameters<typeof StaffActions.staffLoginSuccess>[0]));
+  dispatch(StaffActions.staffSessionRolesSuccess({ point: false, redeem: false, staff: false, reward: false, menu: false, ...staffRoles }));
+}
