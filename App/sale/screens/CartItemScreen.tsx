@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, InteractionManager, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { formatCurrency } from '../../core/helpers/MoneyText';
@@ -19,6 +19,16 @@ import type { CartState } from '../state/CartSlice';
 
 type WithCart = Readonly<{ cart: CartState }>;
 
+/** Runs `run` once the device is idle, after running animations and touches; the result cancels it. */
+function whenSettled(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run);
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 1);
+  return () => clearTimeout(handle);
+}
+
 /**
  * The lines shown: the store's lines, copied once animations and interactions have settled
  * while the screen has focus, so that opening it or changing a line never stalls a transition.
@@ -29,8 +39,7 @@ function useShownLines(): readonly CartLine[] {
   useFocusEffect(
     useCallback(() => {
       // A newer change or a lost focus cancels the copy still waiting.
-      const pending = InteractionManager.runAfterInteractions(() => setShown(lines ?? []));
-      return () => pending.cancel();
+      return whenSettled(() => setShown(lines ?? []));
     }, [lines]),
   );
   return shown;
