@@ -4,7 +4,7 @@ import path from 'node:path';
 import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 
-import { STAR_IDENTIFIER, STAR_MODEL } from '../dev/standin/printers/virtualPrinters';
+import { BLUETOOTH_ADDRESS, BLUETOOTH_NAME, STAR_IDENTIFIER, STAR_MODEL } from '../dev/standin/printers/virtualPrinters';
 import { createRetailSeed, DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, RETAIL_BRANCH_IDS, RETAIL_SHOP_ID } from '../dev/standin/seed';
 import { RETAIL_CATEGORY } from '../dev/standin/seedCatalogue';
 import type { ServerRecord } from '../dev/standin/types';
@@ -216,7 +216,7 @@ describe.each(VIEWPORT_NAMES)('the road of a sale at the %s viewport', (viewport
     await until(() => cartLines(page), [['10', 'x3', '$4.50'], ['15', 'x1', '$1.80']]);
     await until(() => barText(page), '4 Items - $5.58');
     await until(() => textOf(page, 'sale.cartBar.summary'), 'Subtotal: $6.30\nDiscount: $0.72');
-    await screenshot(`checkout-${viewport}-cart-discounts`);
+    await screenshot('checkout-cart-discounts');
 
     // Parked on T1: the cart is free for the next customer.
     await tapTicket(page, 'sale.ticket.add', 'T1', 'T1');
@@ -231,7 +231,7 @@ describe.each(VIEWPORT_NAMES)('the road of a sale at the %s viewport', (viewport
 
     // Opened again: A × 5 with the merged cart's line, B × 1 with its own 15 %.
     await shown(page, 'sale.ticket.open').click();
-    await screenshot(`checkout-${viewport}-tickets`);
+    await screenshot('checkout-tickets');
     const cell = await ticketCell(page, 'T1');
     expect((await cell.innerText()).split('\n')[0]).toBe('T1 (6 Items)');
     await cell.click();
@@ -244,14 +244,14 @@ describe.each(VIEWPORT_NAMES)('the road of a sale at the %s viewport', (viewport
     await orderDiscount(page, 'Happy hour');
     await until(() => cartLines(page), [['10', 'x5', '$7.50'], ['10', 'x1', '$1.80']]);
     await until(() => barText(page), '6 Items - $8.37');
-    await screenshot(`checkout-${viewport}-cart-reopened`);
+    await screenshot('checkout-cart-reopened');
 
     await shown(page, 'sale.cartBar.button').click();
     await shown(page, 'sale.confirm.view').waitFor();
     await until(() => textOf(page, 'sale.confirm.total'), '$8.37');
     await until(() => textOf(page, 'sale.confirm.exchanged'), '34,317៛');
     await payCash(page, '15000', '5', 'Change:  1,183៛\n$0.29', '$8.66');
-    await screenshot(`checkout-${viewport}-confirm`);
+    await screenshot('checkout-confirm');
 
     await shown(page, 'sale.confirm.completePrint').click();
     await page.getByText('Order Completed').first().waitFor();
@@ -273,12 +273,12 @@ describe.each(VIEWPORT_NAMES)('the road of a sale at the %s viewport', (viewport
     const [receipt] = standIn.printers.prints;
     expect(receipt.printer).toBe('star');
     mkdirSync(OUTPUT_DIR, { recursive: true });
-    writeFileSync(path.join(OUTPUT_DIR, `checkout-${viewport}-receipt.png`), Buffer.from(receipt.png, 'base64'));
+    writeFileSync(path.join(OUTPUT_DIR, `checkout-receipt-${viewport}.png`), Buffer.from(receipt.png, 'base64'));
     const order = standIn.db.orders[standIn.db.orders.length - 1];
     const voucher = standIn.db.vouchers.find((row) => row._id === order.voucherId);
     expect(voucher?.customId).toBeTruthy();
     await expect(decodePrintedQr(page, receipt.png)).resolves.toBe(voucher?.customId);
-    await screenshot(`checkout-${viewport}-completed`);
+    await screenshot('checkout-completed');
 
     // "Done": back on the sale home with an empty cart, and the sold table free again.
     await shown(page, 'sale.completed.done').click();
@@ -322,7 +322,7 @@ describe.each(VIEWPORT_NAMES)('the road of a sale at the %s viewport', (viewport
     await shown(page, 'sale.confirm.view').waitFor();
     await until(() => textOf(page, 'sale.confirm.exchanged'), '$7.97');
     await payCash(page, '', '8', 'Change:  125៛\n$0.03', '32,000៛');
-    await screenshot(`checkout-${viewport}-riel-confirm`);
+    await screenshot('checkout-riel-confirm');
     await shown(page, 'sale.confirm.complete').click();
     await until(() => textOf(page, 'sale.completed.title'), 'Order Completed');
 
@@ -347,7 +347,7 @@ test('an order the server refuses shows "Cannot completed order" with its messag
   await shown(page, 'sale.confirm.complete').click();
   await page.getByText('Cannot completed order').first().waitFor();
   await expect(page.getByText('The shop is closed for stocktaking').first().isVisible()).resolves.toBe(true);
-  await screenshot('checkout-phone-refused');
+  await screenshot('checkout-refused');
   expect(standIn.db.orders).toHaveLength(0);
 
   // Still on the confirm step, the buttons ready again; back in the cart the lines are there.
@@ -363,4 +363,34 @@ test('an order the server refuses shows "Cannot completed order" with its messag
   expect(standIn.db.orders).toHaveLength(1);
   const [refused, accepted] = orderBodies();
   expect(accepted.invoiceId).toBe(refused.invoiceId);
+});
+
+test("with a kitchen note asked for, the cart's kitchen ticket prints once, named by the table picked", async () => {
+  const kitchenPrinter = { name: BLUETOOTH_NAME, printerType: 'Other', station: 'Kitchen', paperSize: 58, address: BLUETOOTH_ADDRESS };
+  const { page, screenshot } = await launch('phone', { ...COFFEE_SHOP, printers: { kitchenPrinter }, configure: { kitchenPrinting: true, kitchenPrintingNote: true } });
+  const { printers } = suite.standIn();
+
+  await openCategory(page, 'phone', 'Bakery');
+  await addItem(page, 'Butter Croissant', 1);
+  await openCart(page, 'phone');
+  await shown(page, 'sale.cartBar.printMenu').click();
+  await shown(page, 'sale.printSheet.kitchen').click();
+  const picker = page.getByTestId('sale.ticketNote.sheet').filter({ visible: true }).first();
+  await picker.getByText('Add a ticket to Kitchen note').waitFor();
+  await page.getByTestId('sale.printSheet').first().waitFor({ state: 'detached' });
+  await screenshot('checkout-kitchen-note');
+  await picker.getByRole('button', { name: 'T1', exact: true }).click();
+  await until(async () => printers.prints.length, 1);
+  expect(printers.prints[0].printer).toBe('bluetooth');
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  writeFileSync(path.join(OUTPUT_DIR, 'checkout-kitchen-note-ticket-phone.png'), Buffer.from(printers.prints[0].png, 'base64'));
+  // Picking a name changes no ticket and no cart.
+  await until(() => barText(page), '1 Item - $1.80');
+
+  // The note was printed once: a later change of the cart prints nothing by itself.
+  await back(page);
+  await addItem(page, 'Chocolate Muffin', 1);
+  await until(() => barText(page), '2 Items - $3.80');
+  await page.waitForTimeout(600);
+  expect(printers.prints).toHaveLength(1);
 });
