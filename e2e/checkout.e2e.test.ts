@@ -334,7 +334,7 @@ describe.each(VIEWPORT_NAMES)('the road of a sale at the %s viewport', (viewport
   });
 });
 
-test('an order the server refuses shows "Cannot completed order" with its message and keeps the cart', async () => {
+test('an order the server refuses shows "Cannot completed order" with its message and keeps the cart, which can be changed and sent again', async () => {
   const standIn = suite.standIn();
   standIn.setFault({ path: `order/branch/${RIVERSIDE._id}`, kind: 'status', status: 400, message: 'The shop is closed for stocktaking', times: 1 });
   const { page, screenshot } = await launch('phone', COFFEE_SHOP);
@@ -356,13 +356,22 @@ test('an order the server refuses shows "Cannot completed order" with its messag
   await until(() => cartLines(page), [['%', 'x2', '$3.60']]);
   await until(() => barText(page), '2 Items - $3.60');
 
+  // A line changed through the add-item dialog, which opens on the line's own quantity.
+  await shown(page, 'sale.cartItem.line.0.edit').click();
+  await until(() => textOf(page, 'sale.addItem.quantity'), '2');
+  await shown(page, 'sale.addItem.plus').click();
+  await shown(page, 'sale.addItem.done').click();
+  await until(() => cartLines(page), [['%', 'x3', '$5.40']]);
+
   // The same sale sent again is accepted.
   await shown(page, 'sale.cartBar.button').click();
   await shown(page, 'sale.confirm.complete').click();
   await until(() => textOf(page, 'sale.completed.title'), 'Order Completed');
   expect(standIn.db.orders).toHaveLength(1);
   const [refused, accepted] = orderBodies();
+  // The same sale, with the same invoice id, and the changed line.
   expect(accepted.invoiceId).toBe(refused.invoiceId);
+  expect((accepted.orders as { quantity: number }[]).map((line) => line.quantity)).toEqual([3]);
 });
 
 test("with a kitchen note asked for, the cart's kitchen ticket prints once, named by the table picked", async () => {
