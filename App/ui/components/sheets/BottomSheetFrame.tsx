@@ -61,7 +61,7 @@ export function BottomSheetFrame({
       backdropColor={BACKDROP}
       backdropOpacity={motion.backdropOpacity}
       onRequestClose={close}
-      onPressBackdrop={closeOnTouchBackdrop ? close : () => undefined}
+      onPressBackdrop={closeOnTouchBackdrop ? close : undefined}
       backdropLabel={closeLabel}
       layout={styles.bottom}
       testID={testID}
@@ -72,7 +72,7 @@ export function BottomSheetFrame({
         style={[styles.sheet, containerStyle, { transform: [{ translateY: motion.translateY }] }]}
       >
         {headerAlwaysVisible ? (
-          <View {...(gestureEnabled ? motion.dragHandlers : {})} style={styles.handleArea}>
+          <View {...(gestureEnabled ? motion.dragHandlers : {})} style={styles.handleArea} testID={`${testID}.handle`}>
             <View style={styles.handle} />
           </View>
         ) : null}
