@@ -22,6 +22,8 @@ export interface StoredSession {
   saleMode?: boolean;
   /** The phone's sale layout as chosen on an earlier visit; not chosen yet by default. */
   leftCategory?: boolean | null;
+  /** Print settings changed on an earlier visit, over the defaults. */
+  configure?: Readonly<Record<string, unknown>>;
   /** Fields of the shop profile as last loaded (its currency, its type). */
   shop?: Readonly<Record<string, unknown>>;
   /** Printer records linked on an earlier visit (the role printers). */
@@ -43,13 +45,14 @@ export function storedRecord({
   staffRoles = EVERY_STAFF_ROLE,
   shop = {},
   leftCategory = null,
+  configure = {},
   printers = {},
 }: StoredSession): string {
   const slices: Record<string, unknown> = {
     auth: AUTH,
     shopInfo: { ...SHOP_INFO, selectedBranch, branch: branches },
     printer: { ...PRINTER, ...printers },
-    printerConfig: { ...PRINTER_CONFIG, configure: { ...PRINTER_CONFIG.configure, leftCategory } },
+    printerConfig: { ...PRINTER_CONFIG, configure: { ...PRINTER_CONFIG.configure, ...configure, leftCategory } },
     myShop: { ...MY_SHOP, payload: { ...MY_SHOP.payload, id: shopId, name: 'Stored shop', ...shop } },
     sale: { ...SALE, isSaleMode: saleMode },
     staff: staffToken ? { ...STAFF, sessionRoles: staffRoles } : STAFF,

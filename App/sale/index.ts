@@ -24,6 +24,7 @@ export const ConfirmSaleScreen = lazyScreen(() => import('./checkout/CheckoutScr
 export const ConfirmSaleTabletScreen = lazyScreen(() => import('./checkout/CheckoutScreens').then((m) => m.ConfirmSaleTabletScreen));
 export const SuccessSaleScreen = lazyScreen(() => import('./checkout/CheckoutScreens').then((m) => m.SuccessSaleScreen));
 export const SuccessSaleTabletScreen = lazyScreen(() => import('./checkout/CheckoutScreens').then((m) => m.SuccessSaleTabletScreen));
+export const CartItemScreen = lazyScreen(() => import('./screens/CartItemScreen').then((m) => m.CartItemScreen));
 export const DiscountScreen = lazyScreen(() => import('./screens/DiscountScreen').then((m) => m.DiscountScreen));
 export const PaymentScreen = lazyScreen(() => import('./screens/PaymentScreen').then((m) => m.PaymentScreen));
 

@@ -11,6 +11,7 @@ import { landedRoutes, type RouteRow, type ScreenComponent } from '../../ui/navi
 import { SaleRoutes } from '../../ui/navigation/RouteNames';
 import { headerTitleStyle } from '../../ui/themes';
 import { deviceAtLoad } from '../../ui/themes/DeviceAtLoad';
+import { ClearCartButton } from '../components/ClearCartButton';
 import { CategoryScreen } from '../screens/home/CategoryScreen';
 import { ChooseSaleModeScreen } from '../screens/home/ChooseSaleModeScreen';
 import { LeftCategoryScreen } from '../screens/home/LeftCategoryScreen';
@@ -24,6 +25,7 @@ type SaleRouteName = keyof typeof SaleRoutes;
 type Row = RouteRow<SaleRouteName, NativeStackNavigationOptions | (() => NativeStackNavigationOptions)>;
 
 const titled = (title: string): NativeStackNavigationOptions => ({ ...headerTitleStyle, title, headerBackTitle: 'Back' });
+const clearable = (options: NativeStackNavigationOptions): NativeStackNavigationOptions => ({ ...options, headerRight: () => <ClearCartButton /> });
 
 const checkout = () => import('../checkout/CheckoutScreens');
 const ConfirmSaleScreen = lazyScreen(() => checkout().then((m) => m.ConfirmSaleScreen));
@@ -31,6 +33,7 @@ const ConfirmSaleTabletScreen = lazyScreen(() => checkout().then((m) => m.Confir
 const SuccessSaleScreen = lazyScreen(() => checkout().then((m) => m.SuccessSaleScreen));
 const SuccessSaleTabletScreen = lazyScreen(() => checkout().then((m) => m.SuccessSaleTabletScreen));
 
+const CartItemScreen = lazyScreen(() => import('../screens/CartItemScreen').then((m) => m.CartItemScreen));
 const SaleItemScreen = lazyScreen(() => import('../screens/home/SaleItemScreen').then((m) => m.SaleItemRoute));
 
 const HOME_SCREENS: Readonly<Record<SaleHomeKind, ScreenComponent>> = {
@@ -48,11 +51,10 @@ function saleRoutes(home: ScreenComponent, isTablet: boolean): readonly Row[] {
     { name: 'LinkPrinterScreen', screen: LinkPrinterScreen, options: titled('Link with Reception') },
     { name: 'SearchPrinterScreen', screen: SearchPrinterScreen, options: titled('Search printer') },
     { name: 'SelectBrandScreen', screen: SelectBrandScreen, options: titled('Printer Brand') },
-    // The clear-cart button joins this header when the cart screen lands.
-    { name: 'SaleItemScreen', screen: SaleItemScreen, options: { ...headerTitleStyle, headerBackTitle: 'Back' } },
+    { name: 'SaleItemScreen', screen: SaleItemScreen, options: clearable({ ...headerTitleStyle, headerBackTitle: 'Back' }) },
     { name: 'StaffSettingScreen', screen: StaffSettingScreen, options: () => titled(I18n.t('staff.staffPermission')) },
     { name: 'GivePointScreen', screen: GivePointScreen, options: { headerShown: false } },
-    { name: 'CartItemScreen', screen: undefined, options: titled('Carts') },
+    { name: 'CartItemScreen', screen: CartItemScreen, options: clearable(titled('Carts')) },
     { name: 'ApproveRewardScreen', screen: ApproveRewardScreen, options: titled('Approve Reward') },
     { name: 'ConfirmSaleScreen', screen: isTablet ? ConfirmSaleTabletScreen : ConfirmSaleScreen, options: titled('Confirm Sale') },
     { name: 'SuccessSaleScreen', screen: isTablet ? SuccessSaleTabletScreen : SuccessSaleScreen, options: { headerShown: false } },

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { alert, plainAlert } from '../../../core/platform/alert';
-import { connectToPrinterNow, imageQualityFor, readConfiguration, ReceiptForKitchen, ReceiptWithQR, type ReceiptData } from '../../../printing';
+import { connectToPrinterNow, imageQualityFor, readConfiguration, ReceiptForKitchen, ReceiptWithQR, turnOnBloothAndroid, type ReceiptData } from '../../../printing';
 import { ActionButton, TouchableWrapper } from '../../../ui/components/buttons';
 import { BottomSheetFrame, type SheetHandle } from '../../../ui/components/sheets';
 import { I18n } from '../../../ui/i18n';
@@ -12,6 +12,7 @@ import type { SaleStore } from '../../screens/home/SaleStore';
 import { BarcodeScanner } from '../../services/scanner/BarcodeScanner';
 import CartActions from '../../state/CartSlice';
 import { AlertAddItem, type AddItemSource } from '../addItem/AlertAddItem';
+import { DiscountModal } from '../DiscountModal';
 import { cartBarText } from './cartBarText';
 import { CART_ROUTES, printCartImage, type CartDocument } from './cartPrint';
 import { TicketNotePicker } from './TicketNotePicker';
@@ -36,7 +37,7 @@ function moneyNumber(text: string | number): number {
 }
 
 /** The floating cart bar: the cart's count and total, and the cart's side tools around it. */
-export function SaleController({ onPress = doNothing, showSummary = false, showScanner = false }: SaleControllerProps) {
+export function SaleController({ onPress = doNothing, showSummary = false, showDiscount = false, showScanner = false }: SaleControllerProps) {
   const dispatch = useDispatch();
   const shop = useSelector((state: SaleStore) => state.myShop.payload);
   const cart = useSelector((state: SaleStore) => state.cart);
@@ -55,11 +56,16 @@ export function SaleController({ onPress = doNothing, showSummary = false, showS
   const printSheet = useRef<SheetHandle>(null);
   const scannerSheet = useRef<SheetHandle>(null);
   const ticketSheet = useRef<SheetHandle>(null);
+  const discountSheet = useRef<SheetHandle>(null);
   const scanned = useRef(false);
 
   useEffect(() => {
     dispatch(CartActions.refreshCartList());
-    if (kitchenPrinter && kitchenPrinter.name !== 'none') void connectToPrinterNow(kitchenPrinter, true, dispatch);
+    void turnOnBloothAndroid();
+    if (kitchenPrinter && kitchenPrinter.name !== 'none') {
+      void turnOnBloothAndroid();
+      void connectToPrinterNow(kitchenPrinter, true, dispatch);
+    }
     const timer = setTimeout(() => setSummaryHidden(false), SUMMARY_DELAY_MS);
     return () => clearTimeout(timer);
     // Once per bar: a later printer change is the printer screens' to connect.
@@ -179,6 +185,16 @@ export function SaleController({ onPress = doNothing, showSummary = false, showS
                 <Text style={styles.summaryLine}>{`${I18n.t('sale.subTotal')}: ${cart.subTotal}`}</Text>
                 <Text style={styles.summaryLine}>{`${I18n.t('sale.discount')}: ${cart.totalDiscountAmount}`}</Text>
               </View>
+              {showDiscount ? (
+                <TouchableWrapper
+                  testID="sale.cartBar.orderDiscount"
+                  accessibilityLabel="Discount on the order"
+                  onPress={() => discountSheet.current?.setModalVisible(true)}
+                  style={styles.discountButton}
+                >
+                  <Image source={Images.discountTagIcon} resizeMode="contain" style={styles.discountIcon} />
+                </TouchableWrapper>
+              ) : null}
               {showPrintMenu ? (
                 <TouchableWrapper
                   testID="sale.cartBar.printMenu"
@@ -193,6 +209,7 @@ export function SaleController({ onPress = doNothing, showSummary = false, showS
             </View>
           ) : null}
           <ActionButton testID="sale.cartBar.button" text={cartBarText(cart.quatity, cart.total, currency)} onPress={onPress} style={styles.button} />
+          <DiscountModal actionSheetRef={discountSheet} onClose={() => discountSheet.current?.setModalVisible(false)} testID="sale.orderDiscount.sheet" />
         </View>
       )}
       {showPrintMenu ? (
@@ -253,6 +270,8 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Metrics.baseMargin, paddingTop: Metrics.smallMargin },
   summaryText: { flex: 1 },
   summaryLine: { ...Fonts.style.description },
+  discountButton: { width: 66, height: 44, marginLeft: Metrics.smallMargin, borderRadius: 6, backgroundColor: Colors.lightGray, justifyContent: 'center', alignItems: 'center' },
+  discountIcon: { width: 28, height: 28 },
   printMenu: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
   moreIcon: { width: 24, height: 24 },
   scan: {

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 
 import type { SheetHandle } from '../../../ui/components/sheets';
+import { TicketListModal } from '../TicketListModal';
 
 export type TicketNotePickerProps = Readonly<{
   actionSheetRef: Ref<SheetHandle>;
@@ -9,10 +10,7 @@ export type TicketNotePickerProps = Readonly<{
   onChangeTicketNote: (name: string) => void;
 }>;
 
-/**
- * Where the ticket list opens in note mode for the kitchen ticket. Tickets are not part of this
- * build yet, so there is no sheet: its handle stays empty and the bar prints without a name.
- */
-export function TicketNotePicker(_props: TicketNotePickerProps) {
-  return null;
+/** The ticket list in note mode: a tap names the kitchen ticket and changes no ticket or cart. */
+export function TicketNotePicker({ actionSheetRef, onClose, onChangeTicketNote }: TicketNotePickerProps) {
+  return <TicketListModal actionSheetRef={actionSheetRef} onClose={onClose} isTicketNote onChangeTicketNote={onChangeTicketNote} testID="sale.ticketNote.sheet" />;
 }

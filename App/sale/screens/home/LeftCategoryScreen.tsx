@@ -10,6 +10,7 @@ import { I18n } from '../../../ui/i18n';
 import { SaleRoutes } from '../../../ui/navigation/RouteNames';
 import { Colors, Fonts, Metrics } from '../../../ui/themes';
 import { SaleController } from '../../components/cartBar/SaleController';
+import { TicketButton } from '../../components/TicketButton';
 import { SaleItemScreen } from './SaleItemScreen';
 import type { SaleStore } from './SaleStore';
 import { useGreeting } from './useGreeting';
@@ -41,6 +42,7 @@ export function LeftCategoryScreen() {
 
   return (
     <View testID="sale.leftCategory.screen" style={styles.screen}>
+      <TicketButton />
       <View style={styles.row}>
         <FlatList
           style={styles.column}

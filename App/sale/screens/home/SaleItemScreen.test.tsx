@@ -4,7 +4,9 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import type { MenuRow } from '../../../catalogue';
 import MyMenuActions, { reducer as myMenu } from '../../../catalogue/state/MyMenuSlice';
+import { reducer as printerConfig } from '../../../printing/state/PrinterConfigSlice';
 import { reducer as cart } from '../../state/CartSlice';
+import { reducer as ticket } from '../../state/TicketSlice';
 import { SaleItemScreen } from './SaleItemScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -27,7 +29,7 @@ function loadMenu(store: ReturnType<typeof makeStore>, amount: number) {
   });
 }
 
-const makeStore = () => createStore(combineReducers({ myMenu, cart }));
+const makeStore = () => createStore(combineReducers({ myMenu, cart, printerConfig, ticket }));
 
 describe('the grid of one category after a new menu', () => {
   test.each([

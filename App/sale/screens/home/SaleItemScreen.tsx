@@ -9,6 +9,7 @@ import { SaleRoutes } from '../../../ui/navigation/RouteNames';
 import { Colors } from '../../../ui/themes';
 import { AlertAddItem, type AddItemSource } from '../../components/addItem/AlertAddItem';
 import { SaleController } from '../../components/cartBar/SaleController';
+import { TicketButton } from '../../components/TicketButton';
 import { ItemGrid } from './ItemGrid';
 import type { SaleStore } from './SaleStore';
 
@@ -40,7 +41,7 @@ type Taken = Readonly<{
 }>;
 
 /** The item grid of one category; a tap opens the add-item dialog. */
-export function SaleItemScreen({ selecteCategory, numColumns = 3, showSaleControler = true, followMenu = false }: SaleItemScreenProps) {
+export function SaleItemScreen({ selecteCategory, numColumns = 3, showSaleControler = true, showTicket = true, followMenu = false }: SaleItemScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const menu = useSelector((state: SaleStore) => state.myMenu.groupedMenuList);
   const payload = useSelector((state: SaleStore) => state.myMenu.payload);
@@ -63,6 +64,7 @@ export function SaleItemScreen({ selecteCategory, numColumns = 3, showSaleContro
   return (
     <View testID="sale.saleItem.screen" style={styles.screen}>
       <NoInternetBanner />
+      {showTicket ? <TicketButton /> : null}
       <ItemGrid rows={taken.rows} numColumns={numColumns} onPressRow={openDialog} />
       <AlertAddItem item={dialogItem} isVisible={isDialogVisible} onPressDone={() => setDialogVisible(false)} />
       {showSaleControler ? <SaleController onPress={() => navigation.navigate(SaleRoutes.CartItemScreen)} /> : null}

@@ -6,12 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { MyMenuActions, type MenuRow, type SubCategory } from '../../../catalogue';
 import { TouchableWrapper } from '../../../ui/components/buttons';
 import { HeaderBar } from '../../../ui/components/status';
-import { SaleRoutes } from '../../../ui/navigation/RouteNames';
 import { Colors, Fonts, Metrics } from '../../../ui/themes';
 import { AlertAddItem, type AddItemSource } from '../../components/addItem/AlertAddItem';
-import { SaleController } from '../../components/cartBar/SaleController';
+import { ClearCartButton } from '../../components/ClearCartButton';
 import { ExitSaleModeButton } from '../../components/ExitSaleModeButton';
 import { ScanButton } from '../../components/ScanButton';
+import { CartItemScreen } from '../CartItemScreen';
 import { ItemGrid } from './ItemGrid';
 import type { SaleStore } from './SaleStore';
 
@@ -86,10 +86,9 @@ export function SaleModeTabletScreen() {
         <ItemGrid rows={rows} numColumns={5} isTablet onPressRow={openDialog} />
       </View>
       <View style={styles.cart}>
-        <HeaderBar title="Cart" style={styles.header} />
-        {/* The cart screen's lines and summary take this column when they land; its bar is this one. */}
+        <HeaderBar title="Cart" right={<ClearCartButton />} style={styles.header} />
         <View style={styles.cartBody}>
-          <SaleController showSummary onPress={() => navigation.navigate(SaleRoutes.ConfirmSaleScreen)} />
+          <CartItemScreen />
         </View>
       </View>
       <AlertAddItem item={dialogItem} isVisible={isDialogVisible} onPressDone={() => setDialogVisible(false)} />

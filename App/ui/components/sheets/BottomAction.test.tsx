@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, Text } from 'react-native';
 
 import { BottomAction } from './BottomAction';
+import { BottomSheetFrame } from './BottomSheetFrame';
 import type { SheetHandle } from './SheetHandle';
 
 beforeEach(() => jest.useFakeTimers());
@@ -30,4 +31,28 @@ test('the handle opens the sheet with true or nothing and closes it with false, 
   run(true);
   expect(placed()).toBe(true);
   expect([onOpen.mock.calls.length, onClose.mock.calls.length]).toEqual([2, 1]);
+});
+
+test.each([
+  // The defaults: a tap outside closes the sheet, and its drag handle shows and drags.
+  [{}, false, true, true],
+  // A sheet that only its own buttons close.
+  [{ closeOnTouchBackdrop: false, gestureEnabled: false, headerAlwaysVisible: false }, true, false, false],
+  // The handle drawn but not dragging.
+  [{ gestureEnabled: false }, false, true, false],
+])('with %p, after a tap outside the sheet is open: %p; handle drawn: %p, dragging: %p', (settings, staysOpen, drawn, drags) => {
+  const sheet = createRef<SheetHandle>();
+  render(
+    <BottomSheetFrame actionSheetRef={sheet} testID="sheet" {...settings}>
+      <Text>Discount</Text>
+    </BottomSheetFrame>,
+  );
+  act(() => sheet.current?.setModalVisible(true));
+  act(() => jest.advanceTimersByTime(1000));
+  const handle = screen.queryByTestId('sheet.handle');
+  expect(handle !== null).toBe(drawn);
+  expect(typeof handle?.props.onResponderMove === 'function').toBe(drags);
+  fireEvent.press(screen.getByTestId('sheet.backdrop'));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(staysOpen);
 });

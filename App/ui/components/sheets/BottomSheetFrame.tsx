@@ -21,6 +21,12 @@ export interface BottomSheetFrameProps {
   testID?: string;
   /** Names the backdrop, which closes the sheet, for screen readers. */
   closeLabel?: string;
+  /** Whether a drag down closes the sheet. */
+  gestureEnabled?: boolean;
+  /** Whether the drag handle shows. */
+  headerAlwaysVisible?: boolean;
+  /** Whether a tap on the backdrop closes the sheet. */
+  closeOnTouchBackdrop?: boolean;
 }
 
 /** A sheet that slides up from the bottom edge over a dimmed screen, opened and closed through its handle. */
@@ -33,6 +39,9 @@ export function BottomSheetFrame({
   children,
   testID = 'ui.sheet',
   closeLabel = 'Close',
+  gestureEnabled = true,
+  headerAlwaysVisible = true,
+  closeOnTouchBackdrop = true,
 }: BottomSheetFrameProps) {
   const [visible, setVisible] = useState(false);
   useImperativeHandle(actionSheetRef, () => ({ setModalVisible: (next = true) => setVisible(next) }), []);
@@ -52,7 +61,7 @@ export function BottomSheetFrame({
       backdropColor={BACKDROP}
       backdropOpacity={motion.backdropOpacity}
       onRequestClose={close}
-      onPressBackdrop={close}
+      onPressBackdrop={closeOnTouchBackdrop ? close : undefined}
       backdropLabel={closeLabel}
       layout={styles.bottom}
       testID={testID}
@@ -62,9 +71,11 @@ export function BottomSheetFrame({
         onLayout={motion.onLayout}
         style={[styles.sheet, containerStyle, { transform: [{ translateY: motion.translateY }] }]}
       >
-        <View {...motion.dragHandlers} style={styles.handleArea}>
-          <View style={styles.handle} />
-        </View>
+        {headerAlwaysVisible ? (
+          <View {...(gestureEnabled ? motion.dragHandlers : {})} style={styles.handleArea} testID={`${testID}.handle`}>
+            <View style={styles.handle} />
+          </View>
+        ) : null}
         {children}
       </Animated.View>
     </DimmedModal>
