@@ -7,6 +7,9 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import type { Middleware, UnknownAction } from 'redux';
 
+import { fakeCameraScanner } from '../../../core/platform/camera/__tests__/fakeCameraScanner';
+import { CameraScannerProvider } from '../../../core/platform/camera/CameraScannerContext';
+import type { CameraScanner } from '../../../core/platform/camera/types';
 import { reducer as myShop } from '../../../core/shop/MyShopSlice';
 import { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
 import { AccountsServicesProvider, createAccountsServices } from '../../services/AccountsServices';
@@ -28,11 +31,12 @@ export interface RenderOptions {
   routes?: readonly string[];
   initialParams?: object;
   phoneAuth?: PhoneAuthClient;
+  scanner?: CameraScanner;
 }
 
 /** Mounts `Screen` as the first route of a real stack over the accounts and shop slices; records what it dispatches. */
 export function renderStaffScreen(name: string, Screen: ComponentType<NativeStackScreenProps<ParamListBase>>, options: RenderOptions = {}) {
-  const { given = [], routes = [], initialParams, phoneAuth = unavailablePhoneAuth } = options;
+  const { given = [], routes = [], initialParams, phoneAuth = unavailablePhoneAuth, scanner = fakeCameraScanner().scanner } = options;
   const dispatched: UnknownAction[] = [];
   let recording = false;
   const recorder: Middleware = () => (next) => (action) => {
@@ -45,14 +49,16 @@ export function renderStaffScreen(name: string, Screen: ComponentType<NativeStac
   const view = render(
     <Provider store={store}>
       <AccountsServicesProvider services={createAccountsServices(phoneAuth)}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={name}>
-            <Stack.Screen name={name} component={Screen} initialParams={initialParams} />
-            {routes.map((route) => (
-              <Stack.Screen key={route} name={route} component={Probe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <CameraScannerProvider scanner={scanner}>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName={name}>
+              <Stack.Screen name={name} component={Screen} initialParams={initialParams} />
+              {routes.map((route) => (
+                <Stack.Screen key={route} name={route} component={Probe} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </CameraScannerProvider>
       </AccountsServicesProvider>
     </Provider>,
   );

@@ -13,6 +13,11 @@ test('a barcode scanner looks for the retail symbologies, a QR scanner for QR co
   expect(barcodeTypesOf(['qr'])).toEqual(['qr']);
 });
 
+test('the three kinds together read every symbology the camera knows, each once', () => {
+  const every = barcodeTypesOf(['qr', 'barcode', 'matrix']);
+  expect([...every].sort()).toEqual(['aztec', 'codabar', 'code128', 'code39', 'code93', 'datamatrix', 'ean13', 'ean8', 'itf14', 'pdf417', 'qr', 'upc_a', 'upc_e']);
+});
+
 test('in the browser the decoder is fetched from the app’s own /zxing/ before the camera may run', async () => {
   const { cameraScanner } = jest.requireActual<typeof import('./index.web')>('./index.web');
   const { setZXingModuleOverrides } = jest.requireMock<{ setZXingModuleOverrides: jest.Mock }>('barcode-detector');

@@ -9,7 +9,8 @@ import type { Middleware, UnknownAction } from 'redux';
 
 import { slices as accounts } from '../../../accounts';
 import { CameraScannerProvider } from '../../../core/platform/camera/CameraScannerContext';
-import type { CameraScanner, ScannedCode } from '../../../core/platform/camera/types';
+import { fakeCameraScanner } from '../../../core/platform/camera/__tests__/fakeCameraScanner';
+import type { CameraScanner } from '../../../core/platform/camera/types';
 import { reducer as myShop } from '../../../core/shop/MyShopSlice';
 import { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
 import { slices as printing } from '../../../printing';
@@ -24,16 +25,8 @@ function Probe({ route }: { route: RouteProp<ParamListBase> }) {
 
 /** A camera whose reads the test hands over; it records whether a view is placed. */
 export function fakeCamera(granted = true) {
-  const camera: { read?: (code: ScannedCode) => void; placed: number } = { placed: 0 };
-  const scanner: CameraScanner = {
-    requestPermission: async () => granted,
-    ScannerView: ({ onCodeRead }) => {
-      camera.read = onCodeRead;
-      camera.placed += 1;
-      return null;
-    },
-  };
-  return { camera, scanner };
+  const fake = fakeCameraScanner({ granted });
+  return { camera: Object.assign(fake.camera, { read: fake.read }), scanner: fake.scanner };
 }
 
 export const OWNER_SIGNED_IN = { type: 'AUTH_SIGN_IN_SUCCESS', payload: { data: { token: 'owner' } } } as const;
