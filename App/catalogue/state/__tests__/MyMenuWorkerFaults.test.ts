@@ -25,7 +25,10 @@ import {
   updateVariation,
 } from '../MyMenuWorkers';
 import VariationActions from '../VariationSlice';
-import { branchOf, refusedUrl, sessionApi, startCatalogueStore, stopCatalogueStores, typesOf } from './catalogueHarness';
+import { namedAgainstFourFaults, setFaultOn } from '../../../core/state/__tests__/workerFaults';
+import type { FaultKind } from '../../../core/state/__tests__/workerFaults';
+import { refusingUrl } from '../../../core/state/__tests__/workerStore';
+import { branchOf, sessionApi, startCatalogueStore, stopCatalogueStores, typesOf } from './catalogueHarness';
 
 jest.mock('../../../core/platform/alert');
 jest.mock('../../../core/services/uploadForm', () => jest.requireActual('../../../core/services/uploadForm/index.web'));
@@ -37,7 +40,7 @@ let standIn: StandIn;
 let refused: string;
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
-  refused = await refusedUrl();
+  refused = await refusingUrl();
 });
 afterAll(() => standIn.close());
 afterEach(stopCatalogueStores);
@@ -46,9 +49,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   global.fetch = jest.fn(async () => new Response(JPEG_BYTES, { headers: { 'Content-Type': 'image/jpeg' } }));
 });
-
-type Kind = 'status' | 'hang' | 'refused' | 'malformed';
-const KINDS: readonly Kind[] = ['status', 'hang', 'refused', 'malformed'];
 
 const itemId = () => standIn.db.catalogues[DEMO_SHOP_ID].items[2]._id;
 const variationId = () => (standIn.db.catalogues[DEMO_SHOP_ID].items[2].itemData as { variations: { _id: string }[] }).variations[0]._id;
@@ -76,9 +76,9 @@ type Row = {
   path: string;
   method: Method;
   /** What the worker puts after the request, per fault. */
-  puts: Readonly<Record<Kind, readonly string[]>>;
+  puts: Readonly<Record<FaultKind, readonly string[]>>;
   /** The platform alert shown, per fault: its title, or none. */
-  alerted?: Readonly<Partial<Record<Kind, string>>>;
+  alerted?: Readonly<Partial<Record<FaultKind, string>>>;
 };
 
 const loose = (worker: (api: ZemblyApi, action: never) => SagaIterator<void>) => worker as unknown as LooseWorker;
@@ -135,7 +135,7 @@ const TABLE: [string, Row][] = [
   ],
 ];
 
-const CASES = TABLE.flatMap(([name, row]) => KINDS.map((kind) => [name, kind, row] as const));
+const CASES = namedAgainstFourFaults(TABLE);
 
 test.each(CASES)('%s, %s: its failure puts only what it should, nothing crashes, and the store keeps what it held', async (_, kind, row) => {
   // A store holding a good menu, categories and discounts: what a failure must not lose.
@@ -145,8 +145,7 @@ test.each(CASES)('%s, %s: its failure puts only what it should, nothing crashes,
   jest.clearAllMocks();
 
   const client = kind === 'refused' ? sessionApi(refused) : sessionApi(standIn.url, TIMEOUT_MS);
-  if (kind === 'status') standIn.setFault({ path: row.path, method: row.method, kind, status: 500 });
-  else if (kind !== 'refused') standIn.setFault({ path: row.path, method: row.method, kind });
+  setFaultOn(standIn, kind, row);
   standIn.clearRequests();
 
   const before = store.getState();
