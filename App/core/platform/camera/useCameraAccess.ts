@@ -4,6 +4,10 @@ import { Platform } from 'react-native';
 import { alert } from '../alert';
 import { useCameraScanner } from './CameraScannerContext';
 
+/** The app's words for why it wants the camera: Android's explanation, and the iOS prompt's text (app.json). */
+export const CAMERA_PERMISSION_TITLE = 'Permission to use camera';
+export const CAMERA_PERMISSION_MESSAGE = 'We need your permission to use your camera';
+
 /** Whether the camera may run: still being settled, given, or refused (the user said no). */
 export type CameraAccess = 'settling' | 'granted' | 'refused';
 
@@ -26,7 +30,7 @@ export function useCameraAccess(): CameraAccess {
       if (!live) return;
       if (now !== 'askable') return settle(now === 'granted');
       if (Platform.OS !== 'android') return ask();
-      alert('Permission to use camera', 'We need your permission to use your camera', [
+      alert(CAMERA_PERMISSION_TITLE, CAMERA_PERMISSION_MESSAGE, [
         { text: 'Cancel', style: 'cancel', onPress: () => settle(false) },
         { text: 'Ok', onPress: ask },
       ]);
