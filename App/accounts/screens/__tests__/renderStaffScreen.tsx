@@ -4,9 +4,10 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import type { Middleware, UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
+import type { UnknownAction } from 'redux';
 
+import { recordingStore } from '../../../core/state/__tests__/recordingStore';
 import { fakeCameraScanner } from '../../../core/platform/camera/__tests__/fakeCameraScanner';
 import { CameraScannerProvider } from '../../../core/platform/camera/CameraScannerContext';
 import type { CameraScanner } from '../../../core/platform/camera/types';
@@ -37,15 +38,7 @@ export interface RenderOptions {
 /** Mounts `Screen` as the first route of a real stack over the accounts and shop slices; records what it dispatches. */
 export function renderStaffScreen(name: string, Screen: ComponentType<NativeStackScreenProps<ParamListBase>>, options: RenderOptions = {}) {
   const { given = [], routes = [], initialParams, phoneAuth = unavailablePhoneAuth, scanner = fakeCameraScanner().scanner } = options;
-  const dispatched: UnknownAction[] = [];
-  let recording = false;
-  const recorder: Middleware = () => (next) => (action) => {
-    if (recording) dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(combineReducers({ auth, staff, profile, shopInfo, myShop }), applyMiddleware(recorder));
-  for (const action of given) store.dispatch(action);
-  recording = true;
+  const { store, dispatched, types } = recordingStore(combineReducers({ auth, staff, profile, shopInfo, myShop }), given);
   const view = render(
     <Provider store={store}>
       <AccountsServicesProvider services={createAccountsServices(phoneAuth)}>
@@ -62,7 +55,7 @@ export function renderStaffScreen(name: string, Screen: ComponentType<NativeStac
       </AccountsServicesProvider>
     </Provider>,
   );
-  return { ...view, store, dispatched, types: () => dispatched.map((action) => action.type) };
+  return { ...view, store, dispatched, types };
 }
 
 export const OWNER_SIGNED_IN = { type: 'AUTH_SIGN_IN_SUCCESS', payload: { data: { token: 'owner' } } } as const;

@@ -4,10 +4,11 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import type { Middleware, UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import { slices as accounts } from '../../../accounts';
+import { recordingStore } from '../../../core/state/__tests__/recordingStore';
 import { CameraScannerProvider } from '../../../core/platform/camera/CameraScannerContext';
 import { fakeCameraScanner } from '../../../core/platform/camera/__tests__/fakeCameraScanner';
 import type { CameraScanner } from '../../../core/platform/camera/types';
@@ -43,15 +44,7 @@ export interface RenderOptions {
 /** Mounts `Screen` in a real stack over the loyalty, printing, accounts and shop slices; records what it dispatches. */
 export function renderLoyaltyScreen(name: string, Screen: ComponentType<NativeStackScreenProps<ParamListBase>> | ComponentType<object>, options: RenderOptions = {}) {
   const { given = [OWNER_SIGNED_IN], below = [], routes = [], initialParams, scanner = fakeCamera().scanner } = options;
-  const dispatched: UnknownAction[] = [];
-  let recording = false;
-  const recorder: Middleware = () => (next) => (action) => {
-    if (recording) dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(combineReducers({ ...slices, ...printing, auth: accounts.auth, staff: accounts.staff, shopInfo, myShop }), applyMiddleware(recorder));
-  for (const action of given) store.dispatch(action);
-  recording = true;
+  const { store, dispatched, types } = recordingStore(combineReducers({ ...slices, ...printing, auth: accounts.auth, staff: accounts.staff, shopInfo, myShop }), given);
   const view = render(
     <Provider store={store}>
       <CameraScannerProvider scanner={scanner}>
@@ -69,5 +62,5 @@ export function renderLoyaltyScreen(name: string, Screen: ComponentType<NativeSt
       </CameraScannerProvider>
     </Provider>,
   );
-  return { ...view, store, dispatched, types: () => dispatched.map((action) => action.type) };
+  return { ...view, store, dispatched, types };
 }
