@@ -2,7 +2,6 @@
 // Every catalogue worker against the four faults of the way to the server: an error status, a
 // hang past the client's time-out, a refused connection and a body that is not JSON.
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
 
 import { startStandIn } from '../../../../dev/standin/server';
 import type { StandIn } from '../../../../dev/standin/server';
@@ -10,7 +9,6 @@ import type { Method } from '../../../../dev/standin/types';
 import { DEMO_SHOP_ID } from '../../../../dev/standin/seed';
 import { COFFEE_CATEGORY } from '../../../../dev/standin/seedCatalogue';
 import { alert, plainAlert } from '../../../core/platform/alert';
-import type { ZemblyApi } from '../../../core/services/Api';
 import DiscountActions from '../../../sale/state/DiscountSlice';
 import MyMenuActions from '../MyMenuSlice';
 import {
@@ -25,8 +23,8 @@ import {
   updateVariation,
 } from '../MyMenuWorkers';
 import VariationActions from '../VariationSlice';
-import { namedAgainstFourFaults, setFaultOn } from '../../../core/state/__tests__/workerFaults';
-import type { FaultKind } from '../../../core/state/__tests__/workerFaults';
+import { loose, namedAgainstFourFaults, setFaultOn } from '../../../core/state/__tests__/workerFaults';
+import type { FaultKind, LooseWorker } from '../../../core/state/__tests__/workerFaults';
 import { refusingUrl } from '../../../core/state/__tests__/workerStore';
 import { branchOf, sessionApi, startCatalogueStore, stopCatalogueStores, typesOf } from './catalogueHarness';
 
@@ -67,7 +65,6 @@ const item = () => ({
   variations: [{ name: 'Regular', amount: 3, point: 0 }],
 });
 
-type LooseWorker = (api: ZemblyApi, action: UnknownAction) => SagaIterator<void>;
 
 type Row = {
   /** Each row's worker is given its own action, so the table holds them loosely. */
@@ -81,7 +78,6 @@ type Row = {
   alerted?: Readonly<Partial<Record<FaultKind, string>>>;
 };
 
-const loose = (worker: (api: ZemblyApi, action: never) => SagaIterator<void>) => worker as unknown as LooseWorker;
 const always = (...types: string[]) => ({ status: types, hang: types, refused: types, malformed: types });
 const every = (title: string) => ({ status: title, hang: title, refused: title, malformed: title });
 

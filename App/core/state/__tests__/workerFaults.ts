@@ -1,8 +1,12 @@
 // The four faults of the way to the server that every worker calling it is tried against, and the
 // table scaffolding the worker tests share: one case per worker and fault, and the fault set on
 // the stand-in (a refused connection is the client's to make: it points at a port nothing hears).
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+
 import type { Fault, StandIn } from '../../../../dev/standin/server';
 import type { Method } from '../../../../dev/standin/types';
+import type { ZemblyApi } from '../../services/Api';
 
 export type FaultKind = 'status' | 'hang' | 'refused' | 'malformed';
 
@@ -36,3 +40,7 @@ export function againstFourFaults<R extends object>(rows: readonly R[]): (R & { 
 export function namedAgainstFourFaults<R>(table: readonly (readonly [string, R])[]): (readonly [string, FaultKind, R])[] {
   return table.flatMap(([name, row]) => FAULT_KINDS.map((kind) => [name, kind, row] as const));
 }
+
+/** A worker as a table row holds it: each row's worker is given its own action, so the table holds them loosely. */
+export type LooseWorker = (api: ZemblyApi, action: UnknownAction) => SagaIterator<void>;
+export const loose = (worker: (api: ZemblyApi, action: never) => SagaIterator<void>) => worker as unknown as LooseWorker;

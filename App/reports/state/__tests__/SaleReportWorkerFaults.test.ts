@@ -5,15 +5,14 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
 
 import { startStandIn } from '../../../../dev/standin/server';
 import type { StandIn } from '../../../../dev/standin/server';
 import { dailyReports } from '../../../../dev/standin/saleReports';
 import { DEMO_SALES, demoSales, recordedSale } from '../../../../dev/standin/seedSales';
 import type { Method } from '../../../../dev/standin/types';
-import type { ZemblyApi } from '../../../core/services/Api';
-import { namedAgainstFourFaults, setFaultOn } from '../../../core/state/__tests__/workerFaults';
+import { loose, namedAgainstFourFaults, setFaultOn } from '../../../core/state/__tests__/workerFaults';
+import type { LooseWorker } from '../../../core/state/__tests__/workerFaults';
 import { refusingUrl } from '../../../core/state/__tests__/workerStore';
 import ExportSaleReportActions from '../ExportSaleReportSlice';
 import { EXPORT_FILE_NAME, exportSaleReport } from '../ExportWorkers';
@@ -62,8 +61,6 @@ const today = (): PeriodSaleReport => {
 const someSale = () => standIn.db.orders[4].reciept;
 const navigation = { popToTop: jest.fn() };
 
-type LooseWorker = (api: ZemblyApi, action: UnknownAction) => SagaIterator<void>;
-const loose = (worker: (api: ZemblyApi, action: never) => SagaIterator<void>) => worker as unknown as LooseWorker;
 
 type Row = {
   worker: LooseWorker;
