@@ -2,7 +2,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCameraScanner } from '../../../core/platform/camera/CameraScannerContext';
 import type { CodeKind } from '../../../core/platform/camera/types';
-import { useCameraAccess } from '../../../core/platform/camera/useCameraAccess';
+import { CAMERA_PERMISSION_MESSAGE, useCameraAccess } from '../../../core/platform/camera/useCameraAccess';
 
 // Shelf goods carry barcodes; a QR code printed on a label is read as well.
 const RETAIL_KINDS: readonly CodeKind[] = ['barcode', 'qr'];
@@ -21,7 +21,7 @@ export function BarcodeScanner({ onBarcodeScanned, style, testID = 'sale.scanner
   if (access !== 'granted') {
     return (
       <View testID={testID} style={style}>
-        <Text>We need your permission to use your camera</Text>
+        <Text>{CAMERA_PERMISSION_MESSAGE}</Text>
       </View>
     );
   }
