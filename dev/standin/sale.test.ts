@@ -1,12 +1,8 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import { DEMO_BRANCH_IDS, DEMO_CUSTOMER_IDS, DEMO_OWNER_TOKEN } from './seed';
+import { sendJson } from './sendJson';
 import { startStandIn } from './server';
 import type { StandIn } from './server';
-
-// Answers are read field by field.
-type Envelope = { data: any; message: string };
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -15,20 +11,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
 
-// A bare Node request: the stand-in is checked without the app's client in between.
-function send(method: string, path: string, body?: unknown): Promise<{ status: number; body: Envelope }> {
-  const headers = { Authorization: `Bearer ${DEMO_OWNER_TOKEN}`, 'Content-Type': 'application/json' };
-  return new Promise((resolve, reject) => {
-    const request = http.request(new URL(path, standIn.url), { method, headers }, (response) => {
-      let text = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (text += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) as Envelope }));
-    });
-    request.on('error', reject);
-    request.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const send = (method: string, path: string, body?: unknown) => sendJson(standIn.url, DEMO_OWNER_TOKEN, method, path, body);
 
 const [BRANCH] = DEMO_BRANCH_IDS;
 const line = (id: string, price: number, quantity: number, point = 0, percentage = 0) => ({

@@ -5,11 +5,11 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { plainAlert } from '../../core/platform/alert';
+import { useCameraScanner } from '../../core/platform/camera/CameraScannerContext';
 import { ActionButton, TouchableWrapper } from '../../ui/components/buttons';
 import { LoadingIndicator, MyImage } from '../../ui/components/status';
 import { Colors, Fonts, Images, Metrics } from '../../ui/themes';
 import { deviceAtLoad } from '../../ui/themes/DeviceAtLoad';
-import { readPicture } from '../services/camera';
 import { photoLibrary } from '../services/photoLibrary';
 import type { LibraryPhoto } from '../services/photoLibrary';
 import { staffInfoOf, staffQRDecoder } from '../services/qr/StaffQrCode';
@@ -28,6 +28,7 @@ const CELL = Metrics.screenWidth / 4.7;
 /** The staff QR login from a photo of the code; its first cell opens the camera instead. */
 export function CustomerPhotosGallery({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useDispatch();
+  const { readPicture } = useCameraScanner();
   const [photos, setPhotos] = useState<readonly LibraryPhoto[]>([]);
   const [page, setPage] = useState(1);
   const [generation, setGeneration] = useState(0);

@@ -1,14 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { ActionButton, buttonType, TextLinkButton } from '../../ui/components/buttons';
 import { I18n } from '../../ui/i18n';
 import { Images, Metrics } from '../../ui/themes';
+import { OnBoardWays } from '../components/OnBoardWays';
 import { WelcomePhrase } from '../components/WelcomePhrase';
 import { useSignOutLeftoverUser } from '../components/useSignOutLeftoverUser';
 import { between, useTimeline } from '../components/useTimeline';
 import { LOGO_LARGE, LOGO_SMALL, OnBoardScreenStyles as styles } from './OnBoardScreenStyles';
-import { staffQrLoginRoute, type UnauthedScreenProps } from './routes';
+import type { UnauthedScreenProps } from './routes';
 
 /** The logo moves to its small place from 2000 ms to 3200 ms; the form fades in from 2820 ms. */
 export const LOGO_MOVE_DELAY_MS = 2000;
@@ -41,28 +41,7 @@ export function OnBoardScreen({ navigation }: UnauthedScreenProps) {
       </View>
       <View testID="onboard.form" style={[styles.form, { opacity: fade }]}>
         <WelcomePhrase phrase={I18n.t('unAuth.welcomePhrase')} style={styles.phrase} />
-        <ActionButton
-          testID="onboard.login.button"
-          type={buttonType.green}
-          text={I18n.t('unAuth.login')}
-          onPress={() => navigation.navigate('Login')}
-        />
-        <ActionButton
-          testID="onboard.loginQR.button"
-          type={buttonType.white}
-          isSolid
-          text={I18n.t('unAuth.loginQR')}
-          onPress={() => navigation.navigate(staffQrLoginRoute())}
-        />
-        <View style={styles.partnerRow}>
-          <Text style={styles.partnerText}>Not a partner?</Text>
-          <TextLinkButton
-            testID="onboard.signUp.link"
-            text={I18n.t('unAuth.signUp')}
-            textStyle={styles.signUpText}
-            onPress={() => navigation.navigate('SignUpScreen')}
-          />
-        </View>
+        <OnBoardWays navigation={navigation} partnerRow={styles.partnerRow} partnerText={styles.partnerText} signUpText={styles.signUpText} />
       </View>
     </View>
   );

@@ -5,19 +5,25 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { plainAlert } from '../../core/platform/alert';
+import { useCameraScanner } from '../../core/platform/camera/CameraScannerContext';
+import type { CodeKind, ScannedCode } from '../../core/platform/camera/types';
+import { useCameraAccess } from '../../core/platform/camera/useCameraAccess';
 import { IconButton } from '../../ui/components/buttons';
 import { Colors, Fonts, Images, Metrics } from '../../ui/themes';
-import { CodeScanner } from '../services/camera';
-import type { ScannedCode } from '../services/camera';
 import { ConvertStringToJson, staffInfoOf } from '../services/qr/StaffQrCode';
 import StaffActions from '../state/StaffSlice';
 
 /** How long reading rests after a code that isn't a staff code. */
 export const RESUME_AFTER_INVALID_MS = 1000;
 
+// Every code there is: a code of another kind is told "Invalid QR Code!" rather than passed over.
+const EVERY_KIND: readonly CodeKind[] = ['qr', 'barcode', 'matrix'];
+
 /** The camera reads the staff login QR code; one code at a time, and a wrong one is said so. */
 export function StaffScanQRScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const dispatch = useDispatch();
+  const { ScannerView } = useCameraScanner();
+  const access = useCameraAccess();
   const paused = useRef(false);
   const resumeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -45,7 +51,11 @@ export function StaffScanQRScreen({ navigation }: NativeStackScreenProps<ParamLi
 
   return (
     <View testID="staff.scan.screen" style={StaffScanQRScreenStyles.container}>
-      <CodeScanner testID="staff.scan.camera" style={StyleSheet.absoluteFill} onCode={(code) => void take(code)} />
+      {access === 'granted' ? (
+        <ScannerView testID="staff.scan.camera" style={StyleSheet.absoluteFill} kinds={EVERY_KIND} onCodeRead={(code) => void take(code)} />
+      ) : (
+        <View testID="staff.scan.camera" style={StyleSheet.absoluteFill} />
+      )}
       <View style={StaffScanQRScreenStyles.shade} pointerEvents="none">
         <Image source={Images.givePointBG} style={StaffScanQRScreenStyles.fill} resizeMode="stretch" />
       </View>

@@ -11,7 +11,7 @@ import AuthActions, { reducer as auth } from '../../accounts/state/AuthSlice';
 import type { DeviceServices } from '../../core/platform';
 import { DeviceServicesProvider } from '../../core/platform';
 import { CameraScannerProvider } from '../../core/platform/camera/CameraScannerContext';
-import type { CameraScanner, CodeScannerViewProps, ScannedCode } from '../../core/platform/camera/types';
+import { fakeCameraScanner } from '../../core/platform/camera/__tests__/fakeCameraScanner';
 import type { OnPicked } from '../../core/platform/photoPicker/types';
 import { AlertHolder } from '../../core/shell/AlertHolder';
 import MyShopActions, { reducer as myShop } from '../../core/shop/MyShopSlice';
@@ -96,17 +96,11 @@ export function fakePhotoPicker() {
 
 /** A camera the test reads codes with: `read(data)` shows a code to every placed view. */
 export function fakeCamera(granted = true) {
-  const views = new Set<(code: ScannedCode) => void>();
-  function FakeScannerView({ onCodeRead, testID }: CodeScannerViewProps) {
-    views.add(onCodeRead);
-    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <View testID={testID} />;
-  }
-  const scanner: CameraScanner = { requestPermission: jest.fn(async () => granted), ScannerView: FakeScannerView };
+  const fake = fakeCameraScanner({ granted });
   return {
-    scanner,
-    read: (data: string) => act(() => [...views].forEach((onCodeRead) => onCodeRead({ data, type: 'ean13' }))),
-    forget: () => views.clear(),
+    scanner: fake.scanner,
+    read: (data: string) => act(() => fake.readAll({ data, type: 'ean13' })),
+    forget: fake.forget,
   };
 }
 

@@ -2,7 +2,8 @@ import { useRef, useState, type RefObject } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { useCameraScanner } from '../../core/platform/camera/CameraScannerContext';
-import type { ScannedCode } from '../../core/platform/camera/types';
+import type { CodeScannerViewProps, ScannedCode } from '../../core/platform/camera/types';
+import { useCameraAccess } from '../../core/platform/camera/useCameraAccess';
 import { ActionButton } from '../../ui/components/buttons';
 import { BottomAction, type SheetHandle } from '../../ui/components/sheets';
 import { I18n } from '../../ui/i18n';
@@ -23,22 +24,19 @@ export interface BarcodeScannerSheetProps {
  * and ignores whatever else the camera reads until it opens again.
  */
 export function BarcodeScannerSheet({ actionSheetRef, onRead, testID = 'catalogue.scanner.sheet' }: BarcodeScannerSheetProps) {
-  const { ScannerView, requestPermission } = useCameraScanner();
   // Armed as the sheet opens, not as it closes: a read still on its way from a camera that is
   // closing must not count for the next opening.
   const accepting = useRef(false);
-  // The camera runs only while the sheet is open and the camera may be used.
-  const [cameraOn, setCameraOn] = useState(false);
+  // The camera runs only while the sheet is open (and the camera may be used).
+  const [open, setOpen] = useState(false);
 
   const opened = () => {
     accepting.current = true;
-    void requestPermission().then((granted) => {
-      if (granted && accepting.current) setCameraOn(true);
-    });
+    setOpen(true);
   };
   const closed = () => {
     accepting.current = false;
-    setCameraOn(false);
+    setOpen(false);
   };
   const read = (code: ScannedCode) => {
     if (!accepting.current) return;
@@ -54,7 +52,7 @@ export function BarcodeScannerSheet({ actionSheetRef, onRead, testID = 'catalogu
         <Text style={styles.instruction}>{I18n.t('sale.scanBarcodeInstruction')}</Text>
         <View style={styles.frame}>
           <Image source={Images.scannerBackground} style={styles.frameImage} resizeMode="contain" />
-          <View style={styles.camera}>{cameraOn ? <ScannerView kinds={KINDS} onCodeRead={read} style={styles.camera} testID={`${testID}.camera`} /> : null}</View>
+          <View style={styles.camera}>{open ? <SheetCamera kinds={KINDS} onCodeRead={read} style={styles.camera} testID={`${testID}.camera`} /> : null}</View>
         </View>
         <ActionButton
           testID={`${testID}.cancel`}
@@ -66,6 +64,12 @@ export function BarcodeScannerSheet({ actionSheetRef, onRead, testID = 'catalogu
       </View>
     </BottomAction>
   );
+}
+
+/** The camera, once the permission is settled: placed with the sheet's opening, so it asks then. */
+function SheetCamera(props: CodeScannerViewProps) {
+  const { ScannerView } = useCameraScanner();
+  return useCameraAccess() === 'granted' ? <ScannerView {...props} /> : null;
 }
 
 export default BarcodeScannerSheet;

@@ -1,8 +1,18 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../../ui/themes';
 
 const ROW_HEIGHT = Metrics.inputHeight + Metrics.baseMargin;
+
+// The bar under a form, holding one button or two.
+const FOOTER_BAR: ViewStyle = {
+  paddingHorizontal: Metrics.baseMargin,
+  paddingTop: Metrics.smallMargin,
+  paddingBottom: Metrics.bottomSectionMargin,
+  borderTopWidth: 1,
+  borderTopColor: Colors.lightGray,
+  backgroundColor: Colors.snow,
+};
 
 /** One style sheet for the catalogue's forms and lists: the wizard, the editor and the menu screens. */
 export const MyMenuStyles = StyleSheet.create({
@@ -31,25 +41,9 @@ export const MyMenuStyles = StyleSheet.create({
   progressSegment: { width: '33.3333%', height: '100%', backgroundColor: Colors.pupple },
 
   // Footer buttons, side by side.
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: Metrics.baseMargin,
-    paddingTop: Metrics.smallMargin,
-    paddingBottom: Metrics.bottomSectionMargin,
-    borderTopWidth: 1,
-    borderTopColor: Colors.lightGray,
-    backgroundColor: Colors.snow,
-  },
+  footer: { ...FOOTER_BAR, flexDirection: 'row', justifyContent: 'space-between' },
   footerButton: { width: '48%' },
-  footerSingle: {
-    paddingHorizontal: Metrics.baseMargin,
-    paddingTop: Metrics.smallMargin,
-    paddingBottom: Metrics.bottomSectionMargin,
-    borderTopWidth: 1,
-    borderTopColor: Colors.lightGray,
-    backgroundColor: Colors.snow,
-  },
+  footerSingle: FOOTER_BAR,
 
   // Size templates as chips.
   chips: { flexDirection: 'row', paddingVertical: Metrics.smallMargin },

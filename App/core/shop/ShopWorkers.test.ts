@@ -4,7 +4,7 @@
 import { combineReducers } from 'redux';
 import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, take } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { startStandIn } from '../../../dev/standin/server';
 import type { RecordedRequest, StandIn } from '../../../dev/standin/server';
@@ -14,6 +14,7 @@ import type { ZemblyApi } from '../services/Api';
 import { ConfigureStore } from '../state/ConfigureStore';
 import { NO_PERSISTENCE } from '../state/PersistSettings';
 import { takeLatestGuarded } from '../state/WorkerBindings';
+import { dispatchUntilOf, typesOf } from '../state/__tests__/workerStore';
 import ConfigActions, { ConfigTypes, reducer as config } from './ConfigSlice';
 import MyShopActions, { MyShopTypes, reducer as myShop } from './MyShopSlice';
 import { TICKET_REQUEST, getBranchInfo, getMyShop } from './MyShopWorkers';
@@ -58,16 +59,9 @@ function startShopStore() {
   }
   const { store, workerMiddleware } = ConfigureStore(recording, table, { persist: NO_PERSISTENCE });
 
+  const dispatchUntil = dispatchUntilOf(store, workerMiddleware, actions);
   /** Dispatches `action` and resolves, with the types dispatched since, once one of `endTypes` was put. */
-  const run = async (action: Action<string>, ...endTypes: string[]): Promise<string[]> => {
-    const ended = workerMiddleware.run(function* waitForEnd() {
-      yield take(endTypes);
-    });
-    actions.length = 0;
-    store.dispatch(action);
-    await ended.toPromise();
-    return actions.map((seen) => seen.type);
-  };
+  const run = async (action: Action<string>, ...endTypes: string[]): Promise<string[]> => typesOf(await dispatchUntil(action, ...endTypes));
   return { store, run };
 }
 

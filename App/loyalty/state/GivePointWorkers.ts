@@ -5,12 +5,12 @@ import { sessionMayUse } from '../../accounts';
 import type { ZemblyApi } from '../../core/services/Api';
 import type { ApiResponse } from '../../core/services/ApiTypes';
 import { MyShopSelectors } from '../../core/shop/MyShopSlice';
-import type { Branch, Shop } from '../../core/shop/ShopRecords';
-import { ShopInfoSelectors } from '../../core/shop/ShopInfoSlice';
+import type { Shop } from '../../core/shop/ShopRecords';
 import type { ActionOf } from '../../core/state/createActions';
 import { CustomerTransform } from './CustomerTransform';
 import type { CustomerProfile, ServerUser } from './GivePointRecords';
 import GivePointActions, { GivePointSelectors } from './GivePointSlice';
+import { isRecord, selectedBranchId, stopped } from './loyaltyWorkerHelpers';
 import { pointBalanceRequest } from './PointBalanceRequest';
 import type { VirtualWallet } from './VirtualWallet';
 
@@ -18,19 +18,6 @@ import type { VirtualWallet } from './VirtualWallet';
 // apart from a line in the console saying why.
 
 type Act<K extends keyof typeof GivePointActions> = ActionOf<typeof GivePointActions, K>;
-
-export function stopped(worker: string, error: unknown): void {
-  console.warn(`${worker} failed: ${error instanceof Error ? error.message : 'unknown failure'}`);
-}
-
-export function* selectedBranchId(): SagaIterator<string> {
-  const branch: Branch | null = yield select(ShopInfoSelectors.getSelectedbranchInfo);
-  if (!branch) throw new Error('no branch is selected');
-  return branch._id;
-}
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Points are spent only by a session that may give them; the server checks again. */
 export function* requireRole(role: 'point' | 'redeem'): SagaIterator<void> {

@@ -1,4 +1,5 @@
 import { EnglishStrings, I18n, createI18n, translateHeaderText } from '.';
+import { KhmerStrings } from './KhmerStrings';
 
 // Every key that a screen of the app looks up, by namespace.
 const LOOKED_UP: Record<string, string[]> = {
@@ -86,6 +87,35 @@ test.each(lookedUpKeys)('%s stands in the English table and reads in both langua
   expect(typeof table[ns]?.[name]).toBe('string');
   expect(english.t(key)).toBe(table[ns][name]);
   expect(khmer.t(key)).not.toMatch(/^\[missing/);
+});
+
+// The keys the Khmer table leaves to English on purpose: they show in English in both languages.
+const ENGLISH_IN_BOTH = [
+  'unAuth.loginQR',
+  'unAuth.welcomePhraseIpad',
+  'myShop.pointPerQR',
+  'myShop.numberOfQR',
+  'reward.totalPointCost',
+  'staff.staffPermission',
+  'comm.confirm',
+  'comm.exchangeRate',
+  'menu.modifier',
+  'menu.modifierNew',
+];
+
+const keysOf = (table: object) =>
+  Object.entries(table).flatMap(([ns, texts]) => (typeof texts === 'string' ? [ns] : Object.keys(texts as object).map((name) => `${ns}.${name}`)));
+
+test('every English key has a Khmer text of its own, but for the ten left to English; Khmer adds only sale.cart', () => {
+  const khmerTexts = new Map(
+    keysOf(KhmerStrings).map((key) => [key, key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], KhmerStrings)]),
+  );
+  const untranslated = keysOf(EnglishStrings).filter((key) => {
+    const text = khmerTexts.get(key);
+    return typeof text !== 'string' || text.trim() === '';
+  });
+  expect(untranslated.sort()).toEqual([...ENGLISH_IN_BOTH].sort());
+  expect(keysOf(KhmerStrings).filter((key) => !keysOf(EnglishStrings).includes(key))).toEqual(['sale.cart']);
 });
 
 test('translateHeaderText gives route options titled with the text of its key', () => {

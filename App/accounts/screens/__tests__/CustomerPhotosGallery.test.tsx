@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { plainAlert } from '../../../core/platform/alert';
-import { readPicture } from '../../services/camera';
+import { fakeCameraScanner } from '../../../core/platform/camera/__tests__/fakeCameraScanner';
 import { photoLibrary } from '../../services/photoLibrary';
 import StaffActions from '../../state/StaffSlice';
 import { CustomerPhotosGallery, PHOTOS_PER_PAGE } from '../CustomerPhotosGallery';
 import { renderStaffScreen } from './renderStaffScreen';
 
 jest.mock('../../../core/platform/alert', () => ({ alert: jest.fn(), plainAlert: jest.fn() }));
-jest.mock('../../services/camera', () => ({ CodeScanner: () => null, readPicture: jest.fn() }));
 // A library of 100 photos, read in pages like the device's.
 jest.mock('../../services/photoLibrary', () => {
   const { createPickedLibrary } = jest.requireActual('../../services/photoLibrary/pickedLibrary');
@@ -19,7 +18,8 @@ jest.mock('../../services/photoLibrary', () => {
   return { photoLibrary: { ...library, getPhotos: jest.fn(library.getPhotos) } };
 });
 
-const readPictureMock = readPicture as jest.MockedFunction<typeof readPicture>;
+const camera = fakeCameraScanner();
+const readPictureMock = camera.scanner.readPicture;
 const getPhotos = photoLibrary.getPhotos as jest.MockedFunction<typeof photoLibrary.getPhotos>;
 
 beforeEach(() => {
@@ -47,7 +47,7 @@ test('lists 69 photos a page, and the next ones after the first page’s end onc
 });
 
 test('"Login" waits for a chosen photo; a staff code sends its two fields only, anything else is said so', async () => {
-  const view = renderStaffScreen('CustomerPhotosGallery', CustomerPhotosGallery, { routes: ['StaffLoginOTPScreen'] });
+  const view = renderStaffScreen('CustomerPhotosGallery', CustomerPhotosGallery, { routes: ['StaffLoginOTPScreen'], scanner: camera.scanner });
   const login = await screen.findByTestId('gallery.login.button');
   expect(login.props.accessibilityState).toMatchObject({ disabled: true });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alert, plainAlert } from '../../../core/platform/alert';
+import { fakeCameraScanner } from '../../../core/platform/camera/__tests__/fakeCameraScanner';
 import StaffActions from '../../state/StaffSlice';
 import type { StaffMember } from '../../state/StaffSlice';
 import { NewStaffScreen } from '../NewStaffScreen';
@@ -11,15 +12,6 @@ import { StaffSettingScreen } from '../StaffSettingScreen';
 import { OWNER_SIGNED_IN, renderStaffScreen } from './renderStaffScreen';
 
 jest.mock('../../../core/platform/alert', () => ({ alert: jest.fn(), plainAlert: jest.fn() }));
-// The camera is the device's; here each test hands the screen its readings.
-const scanner: { onCode?: (code: { type: string; data: string }) => void } = {};
-jest.mock('../../services/camera', () => ({
-  CodeScanner: (props: { onCode: (code: { type: string; data: string }) => void }) => {
-    scanner.onCode = props.onCode;
-    return null;
-  },
-  readPicture: jest.fn(),
-}));
 jest.mock('react-native-qrcode-svg', () => {
   const { Text } = jest.requireActual('react-native');
   return function QRCode({ value }: { value: string }) {
@@ -127,13 +119,15 @@ describe('NewStaffScreen', () => {
 describe('StaffScanQRScreen', () => {
   test('a code that isn’t a staff code is said so, and reading rests 1000 ms; a staff code sends its two fields only', async () => {
     jest.useFakeTimers();
-    const view = renderStaffScreen('StaffScanQRScreen', StaffScanQRScreen, { routes: ['StaffLoginOTPScreen'] });
+    // The camera is the device's; here the test hands the screen its readings.
+    const camera = fakeCameraScanner({ permission: 'granted' });
+    const view = renderStaffScreen('StaffScanQRScreen', StaffScanQRScreen, { routes: ['StaffLoginOTPScreen'], scanner: camera.scanner });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
     });
     const read = async (data: string) => {
       await act(async () => {
-        scanner.onCode?.({ type: 'qr', data });
+        camera.read({ type: 'qr', data });
         await jest.advanceTimersByTimeAsync(0);
       });
     };

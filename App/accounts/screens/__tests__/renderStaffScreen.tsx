@@ -4,9 +4,13 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import type { Middleware, UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
+import type { UnknownAction } from 'redux';
 
+import { recordingStore } from '../../../core/state/__tests__/recordingStore';
+import { fakeCameraScanner } from '../../../core/platform/camera/__tests__/fakeCameraScanner';
+import { CameraScannerProvider } from '../../../core/platform/camera/CameraScannerContext';
+import type { CameraScanner } from '../../../core/platform/camera/types';
 import { reducer as myShop } from '../../../core/shop/MyShopSlice';
 import { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
 import { AccountsServicesProvider, createAccountsServices } from '../../services/AccountsServices';
@@ -28,35 +32,30 @@ export interface RenderOptions {
   routes?: readonly string[];
   initialParams?: object;
   phoneAuth?: PhoneAuthClient;
+  scanner?: CameraScanner;
 }
 
 /** Mounts `Screen` as the first route of a real stack over the accounts and shop slices; records what it dispatches. */
 export function renderStaffScreen(name: string, Screen: ComponentType<NativeStackScreenProps<ParamListBase>>, options: RenderOptions = {}) {
-  const { given = [], routes = [], initialParams, phoneAuth = unavailablePhoneAuth } = options;
-  const dispatched: UnknownAction[] = [];
-  let recording = false;
-  const recorder: Middleware = () => (next) => (action) => {
-    if (recording) dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(combineReducers({ auth, staff, profile, shopInfo, myShop }), applyMiddleware(recorder));
-  for (const action of given) store.dispatch(action);
-  recording = true;
+  const { given = [], routes = [], initialParams, phoneAuth = unavailablePhoneAuth, scanner = fakeCameraScanner().scanner } = options;
+  const { store, dispatched, types } = recordingStore(combineReducers({ auth, staff, profile, shopInfo, myShop }), given);
   const view = render(
     <Provider store={store}>
       <AccountsServicesProvider services={createAccountsServices(phoneAuth)}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={name}>
-            <Stack.Screen name={name} component={Screen} initialParams={initialParams} />
-            {routes.map((route) => (
-              <Stack.Screen key={route} name={route} component={Probe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <CameraScannerProvider scanner={scanner}>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName={name}>
+              <Stack.Screen name={name} component={Screen} initialParams={initialParams} />
+              {routes.map((route) => (
+                <Stack.Screen key={route} name={route} component={Probe} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </CameraScannerProvider>
       </AccountsServicesProvider>
     </Provider>,
   );
-  return { ...view, store, dispatched, types: () => dispatched.map((action) => action.type) };
+  return { ...view, store, dispatched, types };
 }
 
 export const OWNER_SIGNED_IN = { type: 'AUTH_SIGN_IN_SUCCESS', payload: { data: { token: 'owner' } } } as const;

@@ -7,10 +7,12 @@ export interface PhoneFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   testID: string;
+  /** Whether the device may offer the user's own number: not for another person's. */
+  ownNumber?: boolean;
 }
 
 /** The "+855" box beside the phone field; the box itself does nothing when pressed. */
-export function PhoneField({ value, onChangeText, testID }: PhoneFieldProps) {
+export function PhoneField({ value, onChangeText, testID, ownNumber = true }: PhoneFieldProps) {
   return (
     <View style={styles.phoneContainer}>
       <View style={styles.countryPickerButton}>
@@ -21,7 +23,7 @@ export function PhoneField({ value, onChangeText, testID }: PhoneFieldProps) {
         accessibilityLabel="Phone number"
         style={styles.phoneField}
         keyboardType="phone-pad"
-        autoCompleteType="tel"
+        autoCompleteType={ownNumber ? 'tel' : undefined}
         value={value}
         onChangeText={onChangeText}
       />

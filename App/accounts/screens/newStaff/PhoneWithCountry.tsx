@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
 
 import { intenationalPhoneNumber } from '../../../core/helpers/PhoneFormat';
 import type { InternationalPhone } from '../../../core/helpers/PhoneFormat';
-import { InputField } from '../../../ui/components/inputs';
-import { LoginScreenStyles as styles } from '../LoginScreenStyles';
+import { PhoneField } from '../login/PhoneField';
 
 /** What the field shows (`nation`) and the number in international form (`intenational`). */
 export type PhoneRecord = Readonly<{ nation: string; intenational?: string }>;
@@ -30,19 +28,5 @@ export function PhoneWithCountry({ onValueChanged = () => {}, testID = 'staff.ne
     setPhone({ nation: read.nation, intenational: read.intenational });
   };
 
-  return (
-    <View style={styles.phoneContainer}>
-      <View style={styles.countryPickerButton}>
-        <Text style={styles.countryCode}>+855</Text>
-      </View>
-      <InputField
-        testID={testID}
-        accessibilityLabel="Phone number"
-        style={styles.phoneField}
-        keyboardType="phone-pad"
-        value={phone.nation}
-        onChangeText={change}
-      />
-    </View>
-  );
+  return <PhoneField testID={testID} value={phone.nation} onChangeText={change} ownNumber={false} />;
 }

@@ -2,7 +2,10 @@
 // staff member's device reads, with a camera or from a picture.
 import { isValidPhoneNumber as isValidNumber } from 'libphonenumber-js';
 
-import type { CodeType, ReadPicture } from '../camera/types';
+import type { CameraScanner, CodeType } from '../../../core/platform/camera/types';
+
+/** Reads the codes of the given types in a picture: the camera's picture reader. */
+type ReadPicture = CameraScanner['readPicture'];
 
 /** The text of a staff login QR code, as `staffQrText` writes it. */
 export type StaffQrCode = string;

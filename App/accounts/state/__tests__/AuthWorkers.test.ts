@@ -4,7 +4,7 @@
 import { combineReducers } from 'redux';
 import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, take } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { startStandIn } from '../../../../dev/standin/server';
 import type { StandIn } from '../../../../dev/standin/server';
@@ -17,6 +17,8 @@ import ShopInfoActions, { ShopInfoTypes, reducer as shopInfo } from '../../../co
 import type { Branch } from '../../../core/shop/ShopRecords';
 import { ConfigureStore } from '../../../core/state/ConfigureStore';
 import { NO_PERSISTENCE } from '../../../core/state/PersistSettings';
+import { FOUR_FAULTS, setFaultOn, standInFault } from '../../../core/state/__tests__/workerFaults';
+import { dispatchUntilOf, typesOf } from '../../../core/state/__tests__/workerStore';
 import { takeLatestGuarded } from '../../../core/state/WorkerBindings';
 import { workerRows } from '../../index';
 import { ACCOUNTS_SERVICES, createAccountsServices } from '../../services/AccountsServices';
@@ -71,16 +73,9 @@ function startAuthStore({ restUrl = standIn.url, phoneAuthUrl = `${standIn.url}p
     context: { [ACCOUNTS_SERVICES]: services },
   });
 
+  const dispatchUntil = dispatchUntilOf(store, workerMiddleware, actions);
   /** Dispatches `action` and resolves, with the types dispatched since, once one of `endTypes` was put. */
-  const run = async (action: Action<string>, ...endTypes: string[]): Promise<string[]> => {
-    const ended = workerMiddleware.run(function* waitForEnd() {
-      yield take(endTypes);
-    });
-    actions.length = 0;
-    store.dispatch(action);
-    await ended.toPromise();
-    return actions.map((seen) => seen.type);
-  };
+  const run = async (action: Action<string>, ...endTypes: string[]): Promise<string[]> => typesOf(await dispatchUntil(action, ...endTypes));
   return { store, run, api, services, actions };
 }
 
@@ -236,18 +231,12 @@ describe('refusals', () => {
   });
 });
 
-type FaultCase = [string, { kind: 'status'; status: number } | { kind: 'hang' } | { kind: 'malformed' } | { kind: 'refused' }];
-const FAULTS: FaultCase[] = [
-  ['an error status', { kind: 'status', status: 500 }],
-  ['a hang past the time-out', { kind: 'hang' }],
-  ['a refused connection', { kind: 'refused' }],
-  ['a malformed body', { kind: 'malformed' }],
-];
+const FAULTS = FOUR_FAULTS.map(({ faultName, kind }) => [faultName, kind] as const);
 
 describe('getOneTimePassword against the four faults of the phone-auth service', () => {
   test.each(FAULTS)('%s: signUpFailure, its error shown, the rest of the store as it was', async (_, fault) => {
-    const { store, run } = startAuthStore(fault.kind === 'refused' ? { phoneAuthUrl: `${CLOSED_URL}phone-auth/` } : {});
-    if (fault.kind !== 'refused') standIn.phoneAuth.setFault({ operation: 'send', ...fault });
+    const { store, run } = startAuthStore(fault === 'refused' ? { phoneAuthUrl: `${CLOSED_URL}phone-auth/` } : {});
+    if (fault !== 'refused') standIn.phoneAuth.setFault({ operation: 'send', ...standInFault(fault) });
     store.dispatch(ShopInfoActions.selectedBranchInfo(standIn.seed.branches[0] as Branch));
     const before = store.getState();
 
@@ -261,14 +250,14 @@ describe('getOneTimePassword against the four faults of the phone-auth service',
 
 describe('verifyCode against the four faults of the REST server, after a good code', () => {
   test.each(FAULTS)('%s: a failure action, no token, no headers, no branch request', async (_, fault) => {
-    const { store, run, api } = startAuthStore(fault.kind === 'refused' ? { restUrl: CLOSED_URL } : {});
-    if (fault.kind !== 'refused') standIn.setFault({ path: 'auth/signin', method: 'POST', ...fault });
+    const { store, run, api } = startAuthStore(fault === 'refused' ? { restUrl: CLOSED_URL } : {});
+    setFaultOn(standIn, fault, { path: 'auth/signin', method: 'POST' });
     await run(AuthActions.signUpRequest({ phone: DEMO_OWNER_PHONE }), ...SENT);
     const before = store.getState();
 
     const types = await run(AuthActions.verifyCodeRequest({ code: codeFor(DEMO_OWNER_PHONE), phone: DEMO_OWNER_PHONE, isLogin: true }), ...VERIFIED);
     // A refusal with the server's message shows it and goes back to the form; anything else ends quietly.
-    if (fault.kind === 'status') {
+    if (fault === 'status') {
       expect(types).toEqual(['VERIFY_CODE_REQUEST', 'SIGN_UP_FAILURE']);
       expect(alerts.mock.calls).toEqual([['Error', 'Internal Server Error']]);
     } else {
@@ -283,6 +272,6 @@ describe('verifyCode against the four faults of the REST server, after a good co
     standIn.clearFaults();
     standIn.clearRequests();
     await api.getMyShop();
-    if (fault.kind !== 'refused') expect(standIn.requests[0].headers).not.toHaveProperty('authorization');
+    if (fault !== 'refused') expect(standIn.requests[0].headers).not.toHaveProperty('authorization');
   });
 });

@@ -4,10 +4,11 @@
 import { combineReducers } from 'redux';
 import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, take } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { startStandIn } from '../../../../dev/standin/server';
-import type { Fault, StandIn } from '../../../../dev/standin/server';
+import type { StandIn } from '../../../../dev/standin/server';
+import type { Method } from '../../../../dev/standin/types';
 import {
   DEMO_BRANCH_IDS,
   DEMO_OWNER_TOKEN,
@@ -22,6 +23,9 @@ import { create } from '../../../core/services/Api';
 import ShopInfoActions, { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
 import { ConfigureStore } from '../../../core/state/ConfigureStore';
 import { NO_PERSISTENCE } from '../../../core/state/PersistSettings';
+import { FOUR_FAULTS, setFaultOn, standInFault } from '../../../core/state/__tests__/workerFaults';
+import type { FaultKind } from '../../../core/state/__tests__/workerFaults';
+import { dispatchUntilOf, typesOf } from '../../../core/state/__tests__/workerStore';
 import { workerRows } from '../..';
 import { ACCOUNTS_SERVICES, createAccountsServices } from '../../services/AccountsServices';
 import { createHttpPhoneAuth } from '../../services/phoneAuth';
@@ -87,16 +91,9 @@ function startStaffStore({ token, userType = '1', apiUrl = standIn.url }: StoreO
   const context = { [ACCOUNTS_SERVICES]: createAccountsServices(phoneAuth), services: { CrashReporting: crash } };
   const { store, workerMiddleware } = ConfigureStore(recording, table, { persist: NO_PERSISTENCE, context });
 
+  const dispatchUntil = dispatchUntilOf(store, workerMiddleware, actions);
   /** Dispatches `action` and resolves, with the types dispatched since, once one of `endTypes` was put. */
-  const run = async (action: Action<string>, ...endTypes: string[]): Promise<string[]> => {
-    const ended = workerMiddleware.run(function* waitForEnd() {
-      yield take(endTypes);
-    });
-    actions.length = 0;
-    store.dispatch(action);
-    await ended.toPromise();
-    return actions.map((seen) => seen.type);
-  };
+  const run = async (action: Action<string>, ...endTypes: string[]): Promise<string[]> => typesOf(await dispatchUntil(action, ...endTypes));
   const sendsEnded = async () => {
     await Promise.all(sends);
     await new Promise((resolve) => setImmediate(resolve));
@@ -115,18 +112,12 @@ function ownerStore(options: StoreOptions = {}) {
 const sent = (method: string, path: string) => standIn.requests.filter((request) => request.method === method && request.path === path);
 
 /** The four faults, each applied to one path of the stand-in or to the client's address. */
-type FaultKind = { kind: 'status'; status: number } | { kind: 'hang' } | { kind: 'malformed' };
-const FAULTS: readonly [string, FaultKind | 'refused'][] = [
-  ['an error status', { kind: 'status', status: 500 }],
-  ['a hang past the time-out', { kind: 'hang' }],
-  ['a refused connection', 'refused'],
-  ['a malformed body', { kind: 'malformed' }],
-];
+const FAULTS = FOUR_FAULTS.map(({ faultName, kind }) => [faultName, kind] as const);
 
 /** Applies a fault to `path`; a refused connection moves the client instead. */
-function withFault(fault: (typeof FAULTS)[number][1], path: string, method: Fault['method']): StoreOptions {
+function withFault(fault: FaultKind, path: string, method: Method): StoreOptions {
   if (fault === 'refused') return { apiUrl: closedUrl };
-  standIn.setFault({ path, method, ...fault });
+  setFaultOn(standIn, fault, { path, method });
   return {};
 }
 
@@ -247,11 +238,11 @@ describe('staff sign-in', () => {
 
   test.each(FAULTS.filter(([, fault]) => fault !== 'refused'))('a send under %s ends the busy state', async (_, fault) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
-    if (fault !== 'refused') standIn.phoneAuth.setFault({ operation: 'send', ...fault });
+    if (fault !== 'refused') standIn.phoneAuth.setFault({ operation: 'send', ...standInFault(fault) });
     const { run } = startStaffStore();
     const done = run(StaffActions.staffOtpRequest({ phone: DEMO_STAFF_PHONE }), StaffTypes.STAFF_LOGIN_FAILURE);
     // The phone-auth client gives up on a hang after its own time-out.
-    if (fault !== 'refused' && fault.kind === 'hang') await jest.advanceTimersByTimeAsync(31000);
+    if (fault === 'hang') await jest.advanceTimersByTimeAsync(31000);
     expect(await done).toEqual(['STAFF_OTP_REQUEST', 'STAFF_LOGIN_FAILURE']);
   });
 });

@@ -4,9 +4,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import type { Middleware, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
+import { recordingStore } from '../../../core/state/__tests__/recordingStore';
 import { createDeviceServices, DeviceServicesProvider } from '../../../core/platform';
 import type { DeviceServices } from '../../../core/platform';
 import { reducers } from '../../state/Reducers';
@@ -38,15 +38,8 @@ export interface RenderScreenOptions {
  * probes for the routes it may open. Every action dispatched after the starting ones is recorded.
  */
 export function renderScreen(name: string, Screen: ComponentType, options: RenderScreenOptions = {}) {
-  const { given = [], services = {}, routes = [], initialParams, log: dispatched = [] } = options;
-  let recording = false;
-  const recorder: Middleware = () => (next) => (action) => {
-    if (recording) dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(reducers, applyMiddleware(recorder));
-  for (const action of given) store.dispatch(action);
-  recording = true;
+  const { given = [], services = {}, routes = [], initialParams, log } = options;
+  const { store, dispatched, types } = recordingStore(reducers, given, log);
   const deviceServices: DeviceServices = { ...createDeviceServices(), ...services };
   const view = render(
     <Provider store={store}>
@@ -62,5 +55,5 @@ export function renderScreen(name: string, Screen: ComponentType, options: Rende
       </DeviceServicesProvider>
     </Provider>,
   );
-  return { ...view, store, dispatched, types: () => dispatched.map((action) => action.type) };
+  return { ...view, store, dispatched, types };
 }

@@ -2,18 +2,18 @@
 // Only an owner changes the menu: every catalogue write asked for in another session sends
 // nothing, ends with its failure action and says why; loads are left to anyone signed in.
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
 
 import { startStandIn } from '../../../../dev/standin/server';
 import type { StandIn } from '../../../../dev/standin/server';
 import { DEMO_SHOP_ID } from '../../../../dev/standin/seed';
 import { COFFEE_CATEGORY } from '../../../../dev/standin/seedCatalogue';
 import { alert } from '../../../core/platform/alert';
-import type { ZemblyApi } from '../../../core/services/Api';
 import { AlertHolder } from '../../../core/shell/AlertHolder';
 import MyMenuActions from '../MyMenuSlice';
 import { createMyMenuNewItem, createSubCategories, deleteMyItem, deleteVariation, editMyItem, getMyMenu, updateVariation } from '../MyMenuWorkers';
 import VariationActions from '../VariationSlice';
+import { loose } from '../../../core/state/__tests__/workerFaults';
+import type { LooseWorker } from '../../../core/state/__tests__/workerFaults';
 import { branchOf, sessionApi, startCatalogueStore, stopCatalogueStores, typesOf } from './catalogueHarness';
 
 jest.mock('../../../core/platform/alert');
@@ -36,8 +36,6 @@ beforeEach(() => {
 
 const items = () => standIn.db.catalogues[DEMO_SHOP_ID].items as { _id: string; itemData: { variations: { _id: string }[] } }[];
 const navigation = { goBack: jest.fn() };
-type LooseWorker = (api: ZemblyApi, action: UnknownAction) => SagaIterator<void>;
-const loose = (worker: (api: ZemblyApi, action: never) => SagaIterator<void>) => worker as unknown as LooseWorker;
 
 const WRITES: [string, LooseWorker, () => UnknownAction, string][] = [
   [

@@ -2,7 +2,6 @@
 // Every catalogue worker against the four faults of the way to the server: an error status, a
 // hang past the client's time-out, a refused connection and a body that is not JSON.
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
 
 import { startStandIn } from '../../../../dev/standin/server';
 import type { StandIn } from '../../../../dev/standin/server';
@@ -10,7 +9,6 @@ import type { Method } from '../../../../dev/standin/types';
 import { DEMO_SHOP_ID } from '../../../../dev/standin/seed';
 import { COFFEE_CATEGORY } from '../../../../dev/standin/seedCatalogue';
 import { alert, plainAlert } from '../../../core/platform/alert';
-import type { ZemblyApi } from '../../../core/services/Api';
 import DiscountActions from '../../../sale/state/DiscountSlice';
 import MyMenuActions from '../MyMenuSlice';
 import {
@@ -25,7 +23,10 @@ import {
   updateVariation,
 } from '../MyMenuWorkers';
 import VariationActions from '../VariationSlice';
-import { branchOf, refusedUrl, sessionApi, startCatalogueStore, stopCatalogueStores, typesOf } from './catalogueHarness';
+import { loose, namedAgainstFourFaults, setFaultOn } from '../../../core/state/__tests__/workerFaults';
+import type { FaultKind, LooseWorker } from '../../../core/state/__tests__/workerFaults';
+import { refusingUrl } from '../../../core/state/__tests__/workerStore';
+import { branchOf, sessionApi, startCatalogueStore, stopCatalogueStores, typesOf } from './catalogueHarness';
 
 jest.mock('../../../core/platform/alert');
 jest.mock('../../../core/services/uploadForm', () => jest.requireActual('../../../core/services/uploadForm/index.web'));
@@ -37,7 +38,7 @@ let standIn: StandIn;
 let refused: string;
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
-  refused = await refusedUrl();
+  refused = await refusingUrl();
 });
 afterAll(() => standIn.close());
 afterEach(stopCatalogueStores);
@@ -46,9 +47,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   global.fetch = jest.fn(async () => new Response(JPEG_BYTES, { headers: { 'Content-Type': 'image/jpeg' } }));
 });
-
-type Kind = 'status' | 'hang' | 'refused' | 'malformed';
-const KINDS: readonly Kind[] = ['status', 'hang', 'refused', 'malformed'];
 
 const itemId = () => standIn.db.catalogues[DEMO_SHOP_ID].items[2]._id;
 const variationId = () => (standIn.db.catalogues[DEMO_SHOP_ID].items[2].itemData as { variations: { _id: string }[] }).variations[0]._id;
@@ -67,7 +65,6 @@ const item = () => ({
   variations: [{ name: 'Regular', amount: 3, point: 0 }],
 });
 
-type LooseWorker = (api: ZemblyApi, action: UnknownAction) => SagaIterator<void>;
 
 type Row = {
   /** Each row's worker is given its own action, so the table holds them loosely. */
@@ -76,12 +73,11 @@ type Row = {
   path: string;
   method: Method;
   /** What the worker puts after the request, per fault. */
-  puts: Readonly<Record<Kind, readonly string[]>>;
+  puts: Readonly<Record<FaultKind, readonly string[]>>;
   /** The platform alert shown, per fault: its title, or none. */
-  alerted?: Readonly<Partial<Record<Kind, string>>>;
+  alerted?: Readonly<Partial<Record<FaultKind, string>>>;
 };
 
-const loose = (worker: (api: ZemblyApi, action: never) => SagaIterator<void>) => worker as unknown as LooseWorker;
 const always = (...types: string[]) => ({ status: types, hang: types, refused: types, malformed: types });
 const every = (title: string) => ({ status: title, hang: title, refused: title, malformed: title });
 
@@ -135,7 +131,7 @@ const TABLE: [string, Row][] = [
   ],
 ];
 
-const CASES = TABLE.flatMap(([name, row]) => KINDS.map((kind) => [name, kind, row] as const));
+const CASES = namedAgainstFourFaults(TABLE);
 
 test.each(CASES)('%s, %s: its failure puts only what it should, nothing crashes, and the store keeps what it held', async (_, kind, row) => {
   // A store holding a good menu, categories and discounts: what a failure must not lose.
@@ -145,8 +141,7 @@ test.each(CASES)('%s, %s: its failure puts only what it should, nothing crashes,
   jest.clearAllMocks();
 
   const client = kind === 'refused' ? sessionApi(refused) : sessionApi(standIn.url, TIMEOUT_MS);
-  if (kind === 'status') standIn.setFault({ path: row.path, method: row.method, kind, status: 500 });
-  else if (kind !== 'refused') standIn.setFault({ path: row.path, method: row.method, kind });
+  setFaultOn(standIn, kind, row);
   standIn.clearRequests();
 
   const before = store.getState();

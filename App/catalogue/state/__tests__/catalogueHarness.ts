@@ -1,8 +1,5 @@
 // What the catalogue worker tests share: a real store of the slices the workers touch, the REST
 // client talking HTTP to the platform stand-in, and ways to run a worker or the bound table.
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { combineReducers } from 'redux';
 import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
@@ -11,13 +8,15 @@ import { all, take } from 'redux-saga/effects';
 import type { StandIn } from '../../../../dev/standin/server';
 import AuthActions, { reducer as auth } from '../../../accounts/state/AuthSlice';
 import { DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../../../../dev/standin/seed';
-import { create, whenConnected } from '../../../core/services/Api';
+import { create } from '../../../core/services/Api';
 import type { ZemblyApi } from '../../../core/services/Api';
 import { reducer as myShop } from '../../../core/shop/MyShopSlice';
 import ShopInfoActions, { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
 import type { Branch } from '../../../core/shop/ShopRecords';
 import { ConfigureStore } from '../../../core/state/ConfigureStore';
 import { NO_PERSISTENCE } from '../../../core/state/PersistSettings';
+import { createInFlightRequests } from '../../../core/state/__tests__/inFlightRequests';
+import { dispatchUntilOf, runWorkerOf } from '../../../core/state/__tests__/workerStore';
 import { reducer as discount } from '../../../sale/state/DiscountSlice';
 import { workerRows } from '../../index';
 import { reducer as myMenu } from '../MyMenuSlice';
@@ -36,34 +35,13 @@ export const SESSION_HEADERS = {
 
 // Requests still on their way, over every client made here: a worker cancelled by the end of a
 // test may have sent one that must land before the next test starts.
-let inFlight = 0;
+const requests = createInFlightRequests();
 
 /** A client of `url` carrying the session headers. */
 export function sessionApi(url: string, timeout?: number): ZemblyApi {
   const api = create(url, { timeout });
   api.setHeaders(SESSION_HEADERS);
-  // The HTTP connection is made at the first request; count from then on.
-  whenConnected(api, (connection) => {
-    const { interceptors } = connection.axiosInstance;
-    interceptors.request.use((config) => {
-      inFlight += 1;
-      return config;
-    });
-    const landed = () => {
-      inFlight -= 1;
-    };
-    interceptors.response.use(
-      (response) => {
-        landed();
-        return response;
-      },
-      (error: unknown) => {
-        landed();
-        return Promise.reject(error);
-      },
-    );
-  });
-  return api;
+  return requests.watch(api);
 }
 
 const started: { cancel: () => void }[] = [];
@@ -71,20 +49,10 @@ const started: { cancel: () => void }[] = [];
 /** Stops the worker tables of the stores made since the last call, and waits until their requests have landed. */
 export async function stopCatalogueStores(): Promise<void> {
   for (const task of started.splice(0)) task.cancel();
-  while (inFlight > 0) await new Promise((resolve) => setTimeout(resolve, 1));
-}
-
-/** The address of a port that nothing listens on. */
-export async function refusedUrl(): Promise<string> {
-  const server = http.createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return `http://127.0.0.1:${port}/`;
+  await requests.settle();
 }
 
 export const branchOf = (standIn: StandIn, at: number): Branch => standIn.db.branches[at] as unknown as Branch;
-
 
 /**
  * A store with the selected branch set and, unless told otherwise, an owner signed in. Bound, the catalogue's own rows of the worker table
@@ -109,15 +77,7 @@ export function startCatalogueStore(
   if (owner) store.dispatch(AuthActions.authSignInSuccess({ data: { token: DEMO_OWNER_TOKEN } }));
 
   /** Dispatches `action` and resolves, with the actions dispatched since, once one of `endTypes` was put. */
-  const run = async (action: Action<string>, ...endTypes: string[]): Promise<UnknownAction[]> => {
-    const ended = workerMiddleware.run(function* waitForEnd() {
-      yield take(endTypes);
-    });
-    actions.length = 0;
-    store.dispatch(action);
-    await ended.toPromise();
-    return [...actions];
-  };
+  const run = dispatchUntilOf(store, workerMiddleware, actions);
 
   /** Dispatches `action` and resolves, with the actions dispatched since, once every one of `types` was put. */
   const runUntilAll = async (action: Action<string>, types: readonly string[]): Promise<UnknownAction[]> => {
@@ -138,18 +98,15 @@ export function startCatalogueStore(
    * Dispatches `action` for its slice, runs `worker` on it to its end (with another client when
    * given), and gives the actions dispatched since.
    */
-  const runWorker = async <A extends Action<string>>(
-    worker: (api: ZemblyApi, action: A) => SagaIterator<void>,
-    action: A,
-    client: ZemblyApi = api,
-  ): Promise<UnknownAction[]> => {
-    actions.length = 0;
-    store.dispatch(action);
-    await workerMiddleware.run(worker, client, action).toPromise();
-    return [...actions];
-  };
+  const runOn = runWorkerOf(store, workerMiddleware, actions);
+  /**
+   * Dispatches `action` for its slice, runs `worker` on it to its end (with another client when
+   * given), and gives the actions dispatched since.
+   */
+  const runWorker = <A extends Action<string>>(worker: (api: ZemblyApi, action: A) => SagaIterator<void>, action: A, client: ZemblyApi = api) =>
+    runOn(worker, client, action);
 
   return { store, actions, run, runUntilAll, runWorker };
 }
 
-export const typesOf = (actions: readonly UnknownAction[]) => actions.map((action) => action.type);
+export { typesOf } from '../../../core/state/__tests__/workerStore';

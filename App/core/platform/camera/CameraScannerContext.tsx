@@ -18,8 +18,10 @@ function LoadingScannerView(props: CodeScannerViewProps) {
 
 /** The platform's camera, loaded on first use. */
 export const onDemandCameraScanner: CameraScanner = {
+  getPermission: () => loadScanner().then((scanner) => scanner.getPermission()),
   requestPermission: () => loadScanner().then((scanner) => scanner.requestPermission()),
   ScannerView: LoadingScannerView,
+  readPicture: (uri, types) => loadScanner().then((scanner) => scanner.readPicture(uri, types)),
 };
 
 const CameraScannerContext = createContext<CameraScanner>(onDemandCameraScanner);

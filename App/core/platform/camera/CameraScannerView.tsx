@@ -1,9 +1,9 @@
-import { Camera, CameraView } from 'expo-camera';
+import { Camera, CameraView, scanFromURLAsync } from 'expo-camera';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { barcodeTypesOf } from './symbologies';
-import type { CameraScanner, CodeScannerViewProps } from './types';
+import type { CameraPermission, CameraScanner, CodeScannerViewProps } from './types';
 
 function CameraScannerView({ kinds, onCodeRead, style, testID = 'camera.scanner.view' }: CodeScannerViewProps) {
   const barcodeTypes = useMemo(() => barcodeTypesOf(kinds), [kinds]);
@@ -24,6 +24,17 @@ function CameraScannerView({ kinds, onCodeRead, style, testID = 'camera.scanner.
   );
 }
 
+async function getPermission(): Promise<CameraPermission> {
+  try {
+    const answer = await Camera.getCameraPermissionsAsync();
+    if (answer.granted) return 'granted';
+    return answer.canAskAgain ? 'askable' : 'refused';
+  } catch (error) {
+    console.warn('The camera permission could not be read.', error);
+    return 'askable';
+  }
+}
+
 async function requestPermission(): Promise<boolean> {
   try {
     const answer = await Camera.requestCameraPermissionsAsync();
@@ -34,7 +45,12 @@ async function requestPermission(): Promise<boolean> {
   }
 }
 
+const readPicture: CameraScanner['readPicture'] = async (uri, types) => {
+  const codes = await scanFromURLAsync(uri, [...types]);
+  return codes.map(({ type, data }) => ({ type: String(type), data: String(data) }));
+};
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The camera through the platform's camera package. */
-export const expoCameraScanner: CameraScanner = { requestPermission, ScannerView: CameraScannerView };
+export const expoCameraScanner: CameraScanner = { getPermission, requestPermission, ScannerView: CameraScannerView, readPicture };

@@ -1,3 +1,3 @@
 // The camera on devices: the platform's camera package reads the codes itself.
-export type { CameraScanner, CodeKind, CodeScannerViewProps, ScannedCode } from './types';
+export type { CameraPermission, CameraScanner, CodeKind, CodeScannerViewProps, CodeType, ScannedCode } from './types';
 export { expoCameraScanner as cameraScanner } from './CameraScannerView';

@@ -5,7 +5,7 @@
 import { expoCameraScanner } from './CameraScannerView';
 import type { CameraScanner } from './types';
 
-export type { CameraScanner, CodeKind, CodeScannerViewProps, ScannedCode } from './types';
+export type { CameraPermission, CameraScanner, CodeKind, CodeScannerViewProps, CodeType, ScannedCode } from './types';
 
 /** Where the app serves the decoder: public/zxing/ of the web export. */
 export const ZXING_WASM_DIRECTORY = '/zxing/';
@@ -20,8 +20,11 @@ const decoderPlaced: Promise<void> = import('barcode-detector')
   )
   .catch((error: unknown) => console.warn('The scanner could not be set up.', error));
 
-/** The camera may run once the decoder knows where its file is. */
+/** The camera and the picture reader may run once the decoder knows where its file is. */
 export const cameraScanner: CameraScanner = {
   ...expoCameraScanner,
+  // A granted permission places the view at once, so even the look without asking waits.
+  getPermission: () => decoderPlaced.then(() => expoCameraScanner.getPermission()),
   requestPermission: () => decoderPlaced.then(() => expoCameraScanner.requestPermission()),
+  readPicture: (uri, types) => decoderPlaced.then(() => expoCameraScanner.readPicture(uri, types)),
 };

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { combineReducers } from 'redux';
 import type { Action, Reducer, UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
+import type { SagaIterator, SagaMiddleware } from 'redux-saga';
 import { all, take } from 'redux-saga/effects';
 import type { ForkEffect } from 'redux-saga/effects';
 
@@ -48,18 +48,46 @@ export function startWorkerStore<S extends Record<string, Reducer>>(options: Wor
     yield all(options.rows(api));
   }
   const { store, workerMiddleware } = ConfigureStore(recording, table, { persist: NO_PERSISTENCE, context: options.context });
+  const dispatchUntil = dispatchUntilOf(store, workerMiddleware, actions);
 
   /** Dispatches `action` and resolves, with the types dispatched since, once one of `endTypes` was put. */
-  const run = async (action: Action<string>, ...endTypes: string[]): Promise<string[]> => {
+  const run = async (action: Action<string>, ...endTypes: string[]): Promise<string[]> => typesOf(await dispatchUntil(action, ...endTypes));
+  return { api, store, run, actions, timeline };
+}
+
+export const typesOf = (actions: readonly UnknownAction[]) => actions.map((action) => action.type);
+
+interface Dispatching {
+  dispatch: (action: Action<string>) => unknown;
+}
+
+/**
+ * Over a store whose reducer records every action into `actions`: dispatches `action` and
+ * resolves, with the actions dispatched since, once one of `endTypes` was put.
+ */
+export function dispatchUntilOf(store: Dispatching, workerMiddleware: SagaMiddleware, actions: UnknownAction[]) {
+  return async (action: Action<string>, ...endTypes: string[]): Promise<UnknownAction[]> => {
     const ended = workerMiddleware.run(function* waitForEnd() {
       yield take(endTypes);
     });
     actions.length = 0;
     store.dispatch(action);
     await ended.toPromise();
-    return actions.map((seen) => seen.type);
+    return [...actions];
   };
-  return { api, store, run, actions, timeline };
+}
+
+/**
+ * Over a store whose reducer records every action into `actions`: dispatches `action` for its
+ * slice, runs `worker` on it with `api` to its end, and gives the actions dispatched since.
+ */
+export function runWorkerOf(store: Dispatching, workerMiddleware: SagaMiddleware, actions: UnknownAction[]) {
+  return async <A extends Action<string>>(worker: (api: ZemblyApi, action: A) => SagaIterator<void>, api: ZemblyApi, action: A): Promise<UnknownAction[]> => {
+    actions.length = 0;
+    store.dispatch(action);
+    await workerMiddleware.run(worker, api, action).toPromise();
+    return [...actions];
+  };
 }
 
 /** An address where nothing listens: a request to it is refused. */

@@ -4,12 +4,14 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import type { Middleware, UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import { slices as accounts } from '../../../accounts';
+import { recordingStore } from '../../../core/state/__tests__/recordingStore';
 import { CameraScannerProvider } from '../../../core/platform/camera/CameraScannerContext';
-import type { CameraScanner, ScannedCode } from '../../../core/platform/camera/types';
+import { fakeCameraScanner } from '../../../core/platform/camera/__tests__/fakeCameraScanner';
+import type { CameraScanner } from '../../../core/platform/camera/types';
 import { reducer as myShop } from '../../../core/shop/MyShopSlice';
 import { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
 import { slices as printing } from '../../../printing';
@@ -24,16 +26,8 @@ function Probe({ route }: { route: RouteProp<ParamListBase> }) {
 
 /** A camera whose reads the test hands over; it records whether a view is placed. */
 export function fakeCamera(granted = true) {
-  const camera: { read?: (code: ScannedCode) => void; placed: number } = { placed: 0 };
-  const scanner: CameraScanner = {
-    requestPermission: async () => granted,
-    ScannerView: ({ onCodeRead }) => {
-      camera.read = onCodeRead;
-      camera.placed += 1;
-      return null;
-    },
-  };
-  return { camera, scanner };
+  const fake = fakeCameraScanner({ granted });
+  return { camera: Object.assign(fake.camera, { read: fake.read }), scanner: fake.scanner };
 }
 
 export const OWNER_SIGNED_IN = { type: 'AUTH_SIGN_IN_SUCCESS', payload: { data: { token: 'owner' } } } as const;
@@ -50,15 +44,7 @@ export interface RenderOptions {
 /** Mounts `Screen` in a real stack over the loyalty, printing, accounts and shop slices; records what it dispatches. */
 export function renderLoyaltyScreen(name: string, Screen: ComponentType<NativeStackScreenProps<ParamListBase>> | ComponentType<object>, options: RenderOptions = {}) {
   const { given = [OWNER_SIGNED_IN], below = [], routes = [], initialParams, scanner = fakeCamera().scanner } = options;
-  const dispatched: UnknownAction[] = [];
-  let recording = false;
-  const recorder: Middleware = () => (next) => (action) => {
-    if (recording) dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(combineReducers({ ...slices, ...printing, auth: accounts.auth, staff: accounts.staff, shopInfo, myShop }), applyMiddleware(recorder));
-  for (const action of given) store.dispatch(action);
-  recording = true;
+  const { store, dispatched, types } = recordingStore(combineReducers({ ...slices, ...printing, auth: accounts.auth, staff: accounts.staff, shopInfo, myShop }), given);
   const view = render(
     <Provider store={store}>
       <CameraScannerProvider scanner={scanner}>
@@ -76,5 +62,5 @@ export function renderLoyaltyScreen(name: string, Screen: ComponentType<NativeSt
       </CameraScannerProvider>
     </Provider>,
   );
-  return { ...view, store, dispatched, types: () => dispatched.map((action) => action.type) };
+  return { ...view, store, dispatched, types };
 }

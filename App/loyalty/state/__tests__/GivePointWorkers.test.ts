@@ -2,9 +2,10 @@
 import type { Action } from 'redux';
 
 import { startStandIn } from '../../../../dev/standin/server';
-import type { Fault, StandIn } from '../../../../dev/standin/server';
+import type { StandIn } from '../../../../dev/standin/server';
 import { DEMO_CUSTOMER_IDS } from '../../../../dev/standin/seed';
 import type { Branch } from '../../../core/shop/ShopRecords';
+import { againstFourFaults, setFaultOn } from '../../../core/state/__tests__/workerFaults';
 import { refusingUrl } from '../../../core/state/__tests__/workerStore';
 import GivePointActions, { GivePointTypes } from '../GivePointSlice';
 import { confirmedCustomer } from '../GivePointWorkers';
@@ -147,20 +148,11 @@ describe('every loyalty worker against the four faults', () => {
     ['generatePoint', 'virtual/wallet/branch/*', GivePointActions.requestGeneratePoint(5), T.REQUEST_GENERATE_POINT_FAILURE],
     ['generateMultiPoint', 'virtual/wallet/branch/*/multiple', GivePointActions.requestGenerateMultiPoint({ point: 5, numberOfReceipt: 2 }), T.REQUEST_GENERATE_POINT_FAILURE],
   ];
-  type FaultKind = { kind: 'status'; status: number } | { kind: 'hang' } | { kind: 'malformed' };
-  const faults: [string, FaultKind | 'refused'][] = [
-    ['an error status', { kind: 'status', status: 500 }],
-    ['a hang past the time-out', { kind: 'hang' }],
-    ['a refused connection', 'refused'],
-    ['a malformed body', { kind: 'malformed' }],
-  ];
-  const cases = workers.flatMap(([worker, path, action, failureType]) =>
-    faults.map(([faultName, fault]) => ({ worker, faultName, path, action, failureType, fault })),
-  );
+  const cases = againstFourFaults(workers.map(([worker, path, action, failureType]) => ({ worker, path, action, failureType })));
 
-  test.each(cases)('$worker, $faultName: its failure is put and the store otherwise stays', async ({ path, action, failureType, fault }) => {
-    const loyalty = fault === 'refused' ? startLoyalty({ baseUrl: await refusingUrl() }) : startLoyalty();
-    if (fault !== 'refused') standIn.setFault({ path, ...fault } as Fault);
+  test.each(cases)('$worker, $faultName: its failure is put and the store otherwise stays', async ({ path, action, failureType, kind }) => {
+    const loyalty = kind === 'refused' ? startLoyalty({ baseUrl: await refusingUrl() }) : startLoyalty();
+    setFaultOn(standIn, kind, { path });
     const before = loyalty.store.getState();
     const types = await loyalty.run(action, failureType, POINT_BALANCE_REQUEST);
     expect(types).toEqual([action.type, failureType]);

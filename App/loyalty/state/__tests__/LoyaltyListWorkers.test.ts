@@ -2,13 +2,14 @@
 import type { Action } from 'redux';
 
 import { startStandIn } from '../../../../dev/standin/server';
-import type { Fault, StandIn } from '../../../../dev/standin/server';
+import type { StandIn } from '../../../../dev/standin/server';
 import { DEMO_CUSTOMER_IDS, DEMO_OWNER_TOKEN, DEMO_STAFF_ID, DEMO_STAFF_TOKEN } from '../../../../dev/standin/seed';
 import { LOYALTY_CUSTOMER_COUNT, seedLoyaltyHistory } from '../../../../dev/standin/seedLoyalty';
 import AuthActions, { reducer as auth } from '../../../accounts/state/AuthSlice';
 import { plainAlert } from '../../../core/platform/alert';
 import ShopInfoActions, { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
 import type { Branch } from '../../../core/shop/ShopRecords';
+import { againstFourFaults, setFaultOn } from '../../../core/state/__tests__/workerFaults';
 import { refusingUrl, startWorkerStore } from '../../../core/state/__tests__/workerStore';
 import { workerRows } from '../../index';
 import CustomerDetailActions, { CustomerDetailTypes, reducer as customerDetail } from '../CustomerDetailSlice';
@@ -168,24 +169,15 @@ describe('every list worker against the four faults', () => {
     ['getPointHistory', 'shop-report/branch/*/*', () => PointHistoryActions.pointHistoryRequest({ staffId: null, currentPage: 2 }), PointHistoryTypes.POINT_HISTORY_FAILURE],
     ['getRedeemRewardHistory', 'report/redeem/branch/*/*', () => RedeemRewardHistoryActions.redeemRewardHistoryRequest(null), RedeemRewardHistoryTypes.REDEEM_REWARD_HISTORY_FAILURE],
   ];
-  type FaultKind = { kind: 'status'; status: number } | { kind: 'hang' } | { kind: 'malformed' };
-  const faults: [string, FaultKind | 'refused'][] = [
-    ['an error status', { kind: 'status', status: 500 }],
-    ['a hang past the time-out', { kind: 'hang' }],
-    ['a refused connection', 'refused'],
-    ['a malformed body', { kind: 'malformed' }],
-  ];
-  const cases = workers.flatMap(([worker, path, action, failureType]) =>
-    faults.map(([faultName, fault]) => ({ worker, faultName, path, action, failureType, fault })),
-  );
+  const cases = againstFourFaults(workers.map(([worker, path, action, failureType]) => ({ worker, path, action, failureType })));
 
-  test.each(cases)('$worker, $faultName: its failure is put and the store otherwise stays', async ({ path, action, failureType, fault }) => {
-    const lists = fault === 'refused' ? startLists({ baseUrl: await refusingUrl() }) : startLists();
+  test.each(cases)('$worker, $faultName: its failure is put and the store otherwise stays', async ({ path, action, failureType, kind }) => {
+    const lists = kind === 'refused' ? startLists({ baseUrl: await refusingUrl() }) : startLists();
     // Something loaded before, which a failed load must not erase.
     lists.store.dispatch(CustomerActions.customerSuccess({ users: [{ userId: { _id: 'u' }, point: 1 }], meta: { currentPage: 1 } }));
     lists.store.dispatch(PointHistoryActions.pointHistorySuccess({ reports: [{ _id: 'p', giveBalance: '-1' }], currentPage: 1, hasNextPage: true }));
     lists.store.dispatch(RedeemRewardHistoryActions.redeemRewardHistorySuccess([{ _id: 'r', point: 1 }]));
-    if (fault !== 'refused') standIn.setFault({ path, ...fault } as Fault);
+    setFaultOn(standIn, kind, { path });
     const before = lists.store.getState();
     const types = await lists.run(action(), failureType);
     expect(types).toEqual([action().type, failureType]);

@@ -3,7 +3,8 @@ import type { Action } from 'redux';
 
 import { DEMO_CUSTOMER_IDS, DEMO_REWARD_IDS, DEMO_REWARD_QR_IDS } from '../../../../dev/standin/seed';
 import { startStandIn } from '../../../../dev/standin/server';
-import type { Fault, StandIn } from '../../../../dev/standin/server';
+import type { StandIn } from '../../../../dev/standin/server';
+import { againstFourFaults, setFaultOn } from '../../../core/state/__tests__/workerFaults';
 import { refusingUrl } from '../../../core/state/__tests__/workerStore';
 import RedeemableInfoActions, { INITIAL_STATE as NO_INFO, reducer as redeemableInfo, RedeemableInfoTypes } from '../RedeemableInfoSlice';
 import RedeemRewardActions, { reducer as redeemReward, RedeemRewardTypes } from '../RedeemRewardSlice';
@@ -138,20 +139,11 @@ describe('both reward workers against the four faults', () => {
     ['getRedeemableInfo', 'qrcode', lookup(), I.REDEEMABLE_INFO_FAILURE],
     ['getRedeemReward', 'reward/branch/*/redeemable', redeem(), R.REDEEM_REWARD_FAILURE],
   ];
-  type FaultKind = { kind: 'status'; status: number } | { kind: 'hang' } | { kind: 'malformed' };
-  const faults: [string, FaultKind | 'refused'][] = [
-    ['an error status', { kind: 'status', status: 500 }],
-    ['a hang past the time-out', { kind: 'hang' }],
-    ['a refused connection', 'refused'],
-    ['a malformed body', { kind: 'malformed' }],
-  ];
-  const cases = workers.flatMap(([worker, path, action, failureType]) =>
-    faults.map(([faultName, fault]) => ({ worker, faultName, path, action, failureType, fault })),
-  );
+  const cases = againstFourFaults(workers.map(([worker, path, action, failureType]) => ({ worker, path, action, failureType })));
 
-  test.each(cases)('$worker, $faultName: its failure is put and the store otherwise stays', async ({ path, action, failureType, fault }) => {
-    const loyalty = fault === 'refused' ? start({ baseUrl: await refusingUrl() }) : start();
-    if (fault !== 'refused') standIn.setFault({ path, ...fault } as Fault);
+  test.each(cases)('$worker, $faultName: its failure is put and the store otherwise stays', async ({ path, action, failureType, kind }) => {
+    const loyalty = kind === 'refused' ? start({ baseUrl: await refusingUrl() }) : start();
+    setFaultOn(standIn, kind, { path });
     const before = loyalty.store.getState();
     expect(await loyalty.run(action, ...infoEnded, ...redeemEnded)).toEqual([action.type, failureType]);
     const after = loyalty.store.getState();

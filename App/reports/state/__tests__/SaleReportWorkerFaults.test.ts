@@ -5,14 +5,15 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
 
 import { startStandIn } from '../../../../dev/standin/server';
 import type { StandIn } from '../../../../dev/standin/server';
 import { dailyReports } from '../../../../dev/standin/saleReports';
 import { DEMO_SALES, demoSales, recordedSale } from '../../../../dev/standin/seedSales';
 import type { Method } from '../../../../dev/standin/types';
-import type { ZemblyApi } from '../../../core/services/Api';
+import { loose, namedAgainstFourFaults, setFaultOn } from '../../../core/state/__tests__/workerFaults';
+import type { LooseWorker } from '../../../core/state/__tests__/workerFaults';
+import { refusingUrl } from '../../../core/state/__tests__/workerStore';
 import ExportSaleReportActions from '../ExportSaleReportSlice';
 import { EXPORT_FILE_NAME, exportSaleReport } from '../ExportWorkers';
 import SaleReportActions from '../SaleReportSlice';
@@ -21,7 +22,6 @@ import { getDailySale, getReceptItemByID, getSaleSummary, getTransactionsById, R
 import {
   branchOf,
   folderStore,
-  refusedUrl,
   sessionApi,
   settle,
   spreadsheetContext,
@@ -33,14 +33,11 @@ import {
 const ZONE = 'Asia/Phnom_Penh';
 const TIMEOUT_MS = 300;
 
-type Kind = 'status' | 'hang' | 'refused' | 'malformed';
-const KINDS: readonly Kind[] = ['status', 'hang', 'refused', 'malformed'];
-
 let standIn: StandIn;
 let refused: string;
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
-  refused = await refusedUrl();
+  refused = await refusingUrl();
 });
 afterAll(() => standIn.close());
 afterEach(settle);
@@ -64,8 +61,6 @@ const today = (): PeriodSaleReport => {
 const someSale = () => standIn.db.orders[4].reciept;
 const navigation = { popToTop: jest.fn() };
 
-type LooseWorker = (api: ZemblyApi, action: UnknownAction) => SagaIterator<void>;
-const loose = (worker: (api: ZemblyApi, action: never) => SagaIterator<void>) => worker as unknown as LooseWorker;
 
 type Row = {
   worker: LooseWorker;
@@ -106,7 +101,7 @@ const TABLE: [string, Row][] = [
   ],
 ];
 
-const CASES = TABLE.flatMap(([name, row]) => KINDS.map((kind) => [name, kind, row] as const));
+const CASES = namedAgainstFourFaults(TABLE);
 
 const without = (record: object, fields: readonly string[]) => Object.fromEntries(Object.entries(record).filter(([key]) => !fields.includes(key)));
 
@@ -126,8 +121,7 @@ test.each(CASES)('%s, %s: its failure action is put, nothing crashes, and the st
   writeFileSync(path.join(folder.dir, EXPORT_FILE_NAME), lastGoodFile);
 
   const client = kind === 'refused' ? sessionApi(refused) : sessionApi(standIn.url, 'owner', TIMEOUT_MS);
-  if (kind === 'status') standIn.setFault({ path: row.path, method: row.method, kind, status: 500 });
-  else if (kind !== 'refused') standIn.setFault({ path: row.path, method: row.method, kind });
+  setFaultOn(standIn, kind, row);
   standIn.clearRequests();
 
   const before = store.getState();

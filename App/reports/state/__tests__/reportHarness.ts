@@ -3,12 +3,11 @@
 // own, and a way to run one worker to its end.
 import { mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { combineReducers } from 'redux';
-import type { Action, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 
 import { reducer as auth, default as AuthActions } from '../../../accounts/state/AuthSlice';
@@ -16,12 +15,14 @@ import { reducer as staff, default as StaffActions } from '../../../accounts/sta
 import type { StaffPermissions } from '../../../accounts/state/StaffRecords';
 import type { StandIn } from '../../../../dev/standin/server';
 import { DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_TOKEN } from '../../../../dev/standin/seed';
-import { create, whenConnected } from '../../../core/services/Api';
+import { create } from '../../../core/services/Api';
 import type { ZemblyApi } from '../../../core/services/Api';
 import ShopInfoActions, { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
 import type { Branch } from '../../../core/shop/ShopRecords';
 import { ConfigureStore } from '../../../core/state/ConfigureStore';
 import { NO_PERSISTENCE } from '../../../core/state/PersistSettings';
+import { createInFlightRequests } from '../../../core/state/__tests__/inFlightRequests';
+import { runWorkerOf } from '../../../core/state/__tests__/workerStore';
 import { createSpreadsheetFiles } from '../../services/files/spreadsheetDownload';
 import type { FileStore, HttpFetch, SavedFile } from '../../services/files/types';
 import { SPREADSHEET_EXPORT_CONTEXT } from '../ExportWorkers';
@@ -40,48 +41,16 @@ const HEADERS: Record<'owner' | 'staff', Record<string, string>> = {
 
 // Requests still on their way: a worker ended by a time-out may have left one that must land
 // before the next test resets the stand-in.
-let inFlight = 0;
+const requests = createInFlightRequests();
 
 /** A client of `url` carrying the session headers of an owner (or, for 'staff', of a staff member). */
 export function sessionApi(url: string, session: Session = 'owner', timeout?: number): ZemblyApi {
   const api = create(url, { timeout });
   api.setHeaders(HEADERS[session === 'staff' ? 'staff' : 'owner']);
-  // The HTTP connection is made at the first request; count from then on.
-  whenConnected(api, (connection) => {
-    const { interceptors } = connection.axiosInstance;
-    interceptors.request.use((config) => {
-      inFlight += 1;
-      return config;
-    });
-    const landed = () => {
-      inFlight -= 1;
-    };
-    interceptors.response.use(
-      (response) => {
-        landed();
-        return response;
-      },
-      (error: unknown) => {
-        landed();
-        return Promise.reject(error);
-      },
-    );
-  });
-  return api;
+  return requests.watch(api);
 }
 
-export async function settle(): Promise<void> {
-  while (inFlight > 0) await new Promise((resolve) => setTimeout(resolve, 1));
-}
-
-/** The address of a port that nothing listens on. */
-export async function refusedUrl(): Promise<string> {
-  const server = http.createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  return `http://127.0.0.1:${port}/`;
-}
+export const settle = requests.settle;
 
 export const branchOf = (standIn: StandIn, at: number): Branch => standIn.db.branches[at] as unknown as Branch;
 
@@ -176,16 +145,7 @@ export function startReportStore({
   }
 
   /** Dispatches `action` for its slice, runs `worker` on it to its end, and gives the actions dispatched since. */
-  const runWorker = async <A extends Action<string>>(
-    worker: (api: ZemblyApi, action: A) => SagaIterator<void>,
-    api: ZemblyApi,
-    action: A,
-  ): Promise<UnknownAction[]> => {
-    actions.length = 0;
-    store.dispatch(action);
-    await workerMiddleware.run(worker, api, action).toPromise();
-    return [...actions];
-  };
+  const runWorker = runWorkerOf(store, workerMiddleware, actions);
 
   return { store, actions, runWorker };
 }
@@ -195,4 +155,4 @@ export const spreadsheetContext = (files: unknown, baseURL: string, timeoutMs?: 
   [SPREADSHEET_EXPORT_CONTEXT]: { files, baseURL, timeoutMs },
 });
 
-export const typesOf = (actions: readonly UnknownAction[]) => actions.map((action) => action.type);
+export { typesOf } from '../../../core/state/__tests__/workerStore';

@@ -9,10 +9,10 @@ import { BottomSheetFrame, type SheetHandle } from '../../../ui/components/sheet
 import { I18n } from '../../../ui/i18n';
 import { Colors, Fonts, Images, Metrics } from '../../../ui/themes';
 import type { SaleStore } from '../../screens/home/SaleStore';
-import { BarcodeScanner } from '../../services/scanner/BarcodeScanner';
 import CartActions from '../../state/CartSlice';
 import { AlertAddItem, type AddItemSource } from '../addItem/AlertAddItem';
 import { DiscountModal } from '../DiscountModal';
+import { BarcodeScanner } from './BarcodeScanner';
 import { cartBarText } from './cartBarText';
 import { CART_ROUTES, printCartImage, type CartDocument } from './cartPrint';
 import { TicketNotePicker } from './TicketNotePicker';

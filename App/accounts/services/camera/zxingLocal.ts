@@ -1,2 +1,0 @@
-// Devices read codes natively: there is no WebAssembly reader to place.
-export {};

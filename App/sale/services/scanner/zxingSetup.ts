@@ -1,2 +1,0 @@
-// Devices read barcodes with the platform's own scanner: nothing to set up.
-export {};
