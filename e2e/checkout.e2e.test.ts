@@ -11,6 +11,7 @@ import type { ServerRecord } from '../dev/standin/types';
 import { OUTPUT_DIR } from './builds';
 import { browserSuite, VIEWPORT_NAMES, type AppSession, type ViewportName } from './harness';
 import { seedStoredSession, type StoredSession } from './storedSession';
+import { READ_PICTURE } from './pagePicture';
 
 // The road of a sale at the counter, on the stand-in with a Star receipt printer linked: lines
 // with an order discount and a line discount, parked on a table, a second cart merged into the
@@ -152,21 +153,6 @@ const orderBodies = () =>
     .requests.filter((request) => request.method === 'POST' && request.path.startsWith('order/branch/'))
     .map((request) => request.body as Record<string, unknown>);
 
-// Sent into the page as text: reads a PNG's pixels back through a canvas.
-const READ_PICTURE = `async (address) => {
-  const picture = new Image();
-  picture.src = address;
-  await picture.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = picture.naturalWidth;
-  canvas.height = picture.naturalHeight;
-  const context = canvas.getContext('2d');
-  context.drawImage(picture, 0, 0);
-  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-  let binary = '';
-  for (let i = 0; i < data.length; i += 0x8000) binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
-  return { width: canvas.width, height: canvas.height, rgba: btoa(binary) };
-}`;
 
 async function decodePrintedQr(page: Page, png: string): Promise<string | null> {
   const { width, height, rgba } = (await page.evaluate(`(${READ_PICTURE})(${JSON.stringify(`data:image/png;base64,${png}`)})`)) as {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { OUTPUT_DIR } from './builds';
 import { AppHarness, VIEWPORT_NAMES, type AppSession } from './harness';
+import { READ_PICTURE } from './pagePicture';
 
 // The printed documents of two sample sales on the example page of the examples build: each is
 // drawn off screen, captured through the browser's capture of the rendered view, and shown.
@@ -23,25 +24,6 @@ const CLAIM_CODES = { usd: 'tvl8k2q9m4', khr: 'tvlr7c3x1z' } as const;
 type Scenario = keyof typeof WIDTHS;
 type DocumentName = keyof (typeof WIDTHS)['usd'];
 
-// Sent into the page as text: a function written here would arrive transpiled, needing helpers
-// the page lacks. Reads a picture's pixels, counts the dark ones, and hands the bytes back.
-const READ_PICTURE = `async (address) => {
-  const picture = new Image();
-  picture.src = address;
-  await picture.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = picture.naturalWidth;
-  canvas.height = picture.naturalHeight;
-  const context = canvas.getContext('2d');
-  context.drawImage(picture, 0, 0);
-  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-  let dark = 0;
-  for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] < 200) dark += 1;
-  let binary = '';
-  for (let i = 0; i < data.length; i += 0x8000) binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
-  const [, mime, base64] = /^data:([^;]+);base64,(.*)$/.exec(address) || [];
-  return { width: canvas.width, height: canvas.height, mime, base64, rgba: btoa(binary), dark };
-}`;
 
 /** Waits for the captured picture of one document and reads its pixels back in the page. */
 async function captured(page: Page, scenario: Scenario, name: DocumentName): Promise<Captured> {
