@@ -98,6 +98,9 @@ function startStaffStore({ token, userType = '1', apiUrl = standIn.url }: StoreO
     return actions.map((seen) => seen.type);
   };
   const sendsEnded = async () => {
+    // The request is taken before the workers' module has loaded: the send starts a little later.
+    const end = Date.now() + 3000;
+    while (sends.length === 0 && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 5));
     await Promise.all(sends);
     await new Promise((resolve) => setImmediate(resolve));
   };
