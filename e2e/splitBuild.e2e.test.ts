@@ -43,8 +43,12 @@ describe.each(VIEWPORT_NAMES)('the split build at the %s viewport', (viewport) =
     await app.page.waitForTimeout(300);
     const fetched = scriptsFetched(app);
     expect(fetched.slice(0, own.length).sort()).toEqual([...own].sort());
-    // Nothing of the shop's workers or of the code on-demand chunks share comes without a session.
-    expect(fetched.filter((pathname) => !own.includes(pathname))).toEqual([expect.stringMatching(/DropDownBanner-/)]);
+    // Nothing of the shop's workers or of the code on-demand chunks share comes without a session;
+    // the HTTP library follows the first screen, for the printer scan that every start makes
+    // (this build prints on the virtual printers, over HTTP).
+    const later = fetched.filter((pathname) => !own.includes(pathname));
+    expect(later).toHaveLength(2);
+    expect(later).toEqual(expect.arrayContaining([expect.stringMatching(/DropDownBanner-/), expect.stringMatching(/apisauce-/)]));
   });
 
   test('a stored session loads the shop workers with the code they share, and the shop lands', async () => {

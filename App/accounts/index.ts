@@ -1,22 +1,13 @@
 // The accounts subsystem as others see it: its slices, its worker rows, its route screens, its
 // services, and the session actions and selectors that other parts of the app call.
 import type { ZemblyApi } from '../core/services/Api';
-import { takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
+import { onDemand, takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { AuthTypes, reducer as auth } from './state/AuthSlice';
 import { getOneTimePassword, signOutPhoneAuth, verifyCode } from './state/AuthWorkers';
 import { reducer as profile } from './state/ProfileSlice';
 import { clearSessionHeaders } from './state/SignOutWorkers';
 import { reducer as staff, StaffTypes } from './state/StaffSlice';
-import {
-  createNewStaff,
-  disableStaffRequest,
-  getStaff,
-  getStaffOneTimePassword,
-  getStaffPermissionList,
-  loginStaff,
-  updateStaffPermission,
-} from './state/StaffWorkers';
 
 export { default as AuthActions, AuthSelectors, AuthTypes } from './state/AuthSlice';
 export type { AuthState } from './state/AuthSlice';
@@ -47,6 +38,17 @@ export const StaffSettingScreen = lazyScreen(() => import('./screens/StaffSettin
 export const NewStaffScreen = lazyScreen(() => import('./screens/NewStaffScreen').then((m) => m.NewStaffScreen));
 
 export const slices = { auth, staff, profile };
+
+// The staff workers bring the staff transform and the staff QR code, and with them phone
+// formatting; none of that runs before the first screen, so their module loads at its first run.
+const staffWorkers = () => import('./state/StaffWorkers');
+const getStaffOneTimePassword = onDemand(() => staffWorkers().then((m) => m.getStaffOneTimePassword));
+const loginStaff = onDemand(() => staffWorkers().then((m) => m.loginStaff));
+const getStaff = onDemand(() => staffWorkers().then((m) => m.getStaff));
+const createNewStaff = onDemand(() => staffWorkers().then((m) => m.createNewStaff));
+const updateStaffPermission = onDemand(() => staffWorkers().then((m) => m.updateStaffPermission));
+const getStaffPermissionList = onDemand(() => staffWorkers().then((m) => m.getStaffPermissionList));
+const disableStaffRequest = onDemand(() => staffWorkers().then((m) => m.disableStaffRequest));
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(api: ZemblyApi) {

@@ -1,20 +1,9 @@
 // The catalogue subsystem as others see it: its slices, its worker rows, its route screens (each
 // loaded on demand through lazyScreen), and the few actions and selectors others call.
 import type { ZemblyApi } from '../core/services/Api';
-import { takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
+import { onDemand, takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { MyMenuTypes, reducer as myMenu } from './state/MyMenuSlice';
-import {
-  createMyMenuNewItem,
-  createSubCategories,
-  deleteMyItem,
-  deleteVariation,
-  editMyItem,
-  getDiscountList,
-  getMainCategoryList,
-  getMyMenu,
-  updateVariation,
-} from './state/MyMenuWorkers';
 import { reducer as variation, VariationTypes } from './state/VariationSlice';
 
 export type {
@@ -58,6 +47,19 @@ export const MyMenuScreen = lazyScreen(() => import('./screens/MyMenuScreen').th
 export const CreateCategoryStack = lazyScreen(() => import('./screens/CreateCategoryStack').then((m) => m.CreateCategoryStack));
 
 export const slices = { myMenu, variation };
+
+// The menu workers bring money formatting and decimal arithmetic; none of that runs before the
+// first screen, so their module loads at its first run.
+const menuWorkers = () => import('./state/MyMenuWorkers');
+const getMyMenu = onDemand(() => menuWorkers().then((m) => m.getMyMenu));
+const editMyItem = onDemand(() => menuWorkers().then((m) => m.editMyItem));
+const deleteMyItem = onDemand(() => menuWorkers().then((m) => m.deleteMyItem));
+const getMainCategoryList = onDemand(() => menuWorkers().then((m) => m.getMainCategoryList));
+const createSubCategories = onDemand(() => menuWorkers().then((m) => m.createSubCategories));
+const updateVariation = onDemand(() => menuWorkers().then((m) => m.updateVariation));
+const deleteVariation = onDemand(() => menuWorkers().then((m) => m.deleteVariation));
+const createMyMenuNewItem = onDemand(() => menuWorkers().then((m) => m.createMyMenuNewItem));
+const getDiscountList = onDemand(() => menuWorkers().then((m) => m.getDiscountList));
 
 /**
  * The rows of the worker table for this subsystem, in the binding table's order. The discount

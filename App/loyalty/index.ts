@@ -12,7 +12,6 @@ import { RewardTypes, reducer as reward } from './state/RewardSlice';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { RedeemableInfoTypes, reducer as redeemableInfo } from './state/RedeemableInfoSlice';
 import { RedeemRewardTypes, reducer as redeemReward } from './state/RedeemRewardSlice';
-import { getRedeemableInfo, getRedeemReward } from './state/RedeemWorkers';
 
 export type { CustomerProfile, GenerateMultiPointRequest, GivePointRequest } from './state/GivePointRecords';
 export { default as GivePointActions, GivePointSelectors, GivePointTypes } from './state/GivePointSlice';
@@ -57,6 +56,9 @@ const getPointHistory = onDemand(() => import('./state/PointHistoryWorkers').the
 const getRedeemRewardHistory = onDemand(() => import('./state/PointHistoryWorkers').then((m) => m.getRedeemRewardHistory));
 const getCustomerList = onDemand(() => import('./state/CustomerWorkers').then((m) => m.getCustomerList));
 const getCustomerReports = onDemand(() => import('./state/CustomerWorkers').then((m) => m.getCustomerReports));
+// The redeem workers read the customer through its transform, which formats phone numbers.
+const getRedeemableInfo = onDemand(() => import('./state/RedeemWorkers').then((m) => m.getRedeemableInfo));
+const getRedeemReward = onDemand(() => import('./state/RedeemWorkers').then((m) => m.getRedeemReward));
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(api: ZemblyApi) {

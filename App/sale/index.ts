@@ -8,7 +8,6 @@ import { DiscountTypes, reducer as discount } from './state/DiscountSlice';
 import { createDiscount } from './state/DiscountWorkers';
 import { reducer as sale } from './state/SaleSlice';
 import { TicketTypes, reducer as ticket } from './state/TicketSlice';
-import { createTicket, deleteTicket, getTicketList } from './state/TicketWorkers';
 
 export { ConvertPayment } from '../core/helpers/ConvertPayment';
 export { lazyCart } from './state/SaleContext';
@@ -44,6 +43,11 @@ export { default as TicketActions, TicketSelectors, TicketTypes } from './state/
 export type { Ticket, TicketState } from './state/TicketSlice';
 
 export const slices = { sale, cart, discount, ticket };
+
+// The ticket workers bring the ticket rules and, with them, decimal arithmetic.
+const getTicketList = onDemand(() => import('./state/TicketWorkers').then((m) => m.getTicketList));
+const createTicket = onDemand(() => import('./state/TicketWorkers').then((m) => m.createTicket));
+const deleteTicket = onDemand(() => import('./state/TicketWorkers').then((m) => m.deleteTicket));
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(api: ZemblyApi) {

@@ -28,6 +28,7 @@ import type {
   VoidSaleBody,
   VoucherBody,
 } from './ApiTypes';
+import { lazyHttpConnection } from './lazyHttpConnection';
 import { buildUploadForm } from './uploadForm';
 
 export const API_TIMEOUT_MS = 50000;
@@ -92,22 +93,15 @@ function lazyConnection(baseURL: string, timeout: number) {
   const headers: Record<string, string> = { ...DEFAULT_HEADERS };
   const waiting: ((connection: ApisauceInstance) => void)[] = [];
   let made: ApisauceInstance | null = null;
-  let making: Promise<ApisauceInstance> | null = null;
-  const connect = (): Promise<ApisauceInstance> => {
-    making ??= import('apisauce').then(
-      ({ create: createSauce }) => {
-        const connection = createSauce({ baseURL, timeout });
+  const load = lazyHttpConnection({ baseURL, timeout });
+  const connect = (): Promise<ApisauceInstance> =>
+    load().then((connection) => {
+      if (!made) {
         made = connection;
         for (const take of waiting.splice(0)) take(connection);
-        return connection;
-      },
-      (error: unknown) => {
-        making = null;
-        throw error;
-      },
-    );
-    return making;
-  };
+      }
+      return connection;
+    });
   return {
     /** Runs `request` on the connection with the headers of this moment. */
     send<R>(request: (connection: ApisauceInstance, headers: HeaderSet) => Promise<R>, unreachable: () => R): Promise<R> {

@@ -1,6 +1,7 @@
 // The HTTP road to the virtual receipt printers that development and test builds print on.
-import { create } from 'apisauce';
-import type { ApiResponse } from 'apisauce';
+import type { ApiResponse, ApisauceInstance } from 'apisauce';
+
+import { lazyHttpConnection } from '../../core/services/lazyHttpConnection';
 
 /** A printer that has not answered by then is taken as gone: no print may leave a screen waiting. */
 export const PRINTER_TIME_LIMIT_MS = 10000;
@@ -27,7 +28,14 @@ function messageOf(body: unknown, fallback: string): string {
 }
 
 export function createVirtualPrinterClient(baseUrl: string, timeLimitMs = PRINTER_TIME_LIMIT_MS): VirtualPrinterClient {
-  const connection = create({ baseURL: baseUrl, timeout: timeLimitMs, headers: { 'Content-Type': 'application/json' } });
+  const connect = lazyHttpConnection({ baseURL: baseUrl, timeout: timeLimitMs, headers: { 'Content-Type': 'application/json' } });
+  const connection = async (): Promise<ApisauceInstance> => {
+    try {
+      return await connect();
+    } catch {
+      throw new PrinterRefusal('The printer could not be reached', 0);
+    }
+  };
   const settle = <T>(response: ApiResponse<unknown>): T => {
     if (response.ok) {
       if (typeof response.data !== 'object' || response.data === null) throw new PrinterRefusal('The printer answered something unreadable', response.status ?? 0);
@@ -38,7 +46,7 @@ export function createVirtualPrinterClient(baseUrl: string, timeLimitMs = PRINTE
     throw new PrinterRefusal(messageOf(response.data, `The printer refused (${response.status})`), response.status);
   };
   return {
-    get: async (path) => settle(await connection.get(path)),
-    post: async (path, body) => settle(await connection.post(path, body)),
+    get: async (path) => settle(await (await connection()).get(path)),
+    post: async (path, body) => settle(await (await connection()).post(path, body)),
   };
 }

@@ -48,3 +48,20 @@ test('an ID token near its end is renewed from the service, and the new one stil
     clock.mockRestore();
   }
 });
+
+test('when the HTTP library cannot be loaded, a send fails as unreachable and sends nothing, and the next one tries again', async () => {
+  await jest.isolateModulesAsync(async () => {
+    let available = false;
+    jest.doMock('apisauce', () => {
+      if (!available) throw new Error('Loading module failed');
+      return jest.requireActual('apisauce');
+    });
+    const isolated: typeof import('./httpPhoneAuth') = await import('./httpPhoneAuth');
+    const phoneAuth = isolated.createHttpPhoneAuth({ baseUrl: `${standIn.url}phone-auth/`, timeoutMs: 400 });
+    await expect(phoneAuth.signInWithPhoneNumber(PHONE)).rejects.toMatchObject({ code: 'auth/network-request-failed' });
+    expect(standIn.phoneAuth.lastCodeFor(PHONE)).toBeUndefined();
+    available = true;
+    await phoneAuth.signInWithPhoneNumber(PHONE);
+    expect(standIn.phoneAuth.lastCodeFor(PHONE)).toMatch(/^\d+$/);
+  });
+});

@@ -1,5 +1,6 @@
-import { create } from 'apisauce';
+import type { ApisauceInstance } from 'apisauce';
 
+import { lazyHttpConnection } from '../../../core/services/lazyHttpConnection';
 import { phoneAuthError } from './types';
 import type { PhoneAuthClient, PhoneAuthConfirmation, PhoneAuthStateListener, PhoneAuthUser } from './types';
 
@@ -43,16 +44,23 @@ function isSignedIn(value: unknown): value is SignedIn {
 const unreadable = () => phoneAuthError('auth/internal-error', 'The phone sign-in service sent an answer that could not be read.');
 
 export function createHttpPhoneAuth({ baseUrl, timeoutMs = PHONE_AUTH_TIMEOUT_MS }: HttpPhoneAuthOptions): PhoneAuthClient {
-  const connection = create({ baseURL: baseUrl, timeout: timeoutMs, headers: { 'Content-Type': 'application/json' } });
+  const connect = lazyHttpConnection({ baseURL: baseUrl, timeout: timeoutMs, headers: { 'Content-Type': 'application/json' } });
   let current: PhoneAuthUser | null = null;
   const listeners = new Set<PhoneAuthStateListener>();
 
+  const unreachable = () => phoneAuthError('auth/network-request-failed', 'The phone sign-in service could not be reached.');
   const post = async (operation: string, body: Json): Promise<Json> => {
+    let connection: ApisauceInstance;
+    try {
+      connection = await connect();
+    } catch {
+      throw unreachable();
+    }
     const response = await connection.post<unknown>(operation, body);
     if (response.status == null) {
       throw response.problem === 'TIMEOUT_ERROR'
         ? phoneAuthError('auth/network-request-failed', 'The phone sign-in service did not answer in time.')
-        : phoneAuthError('auth/network-request-failed', 'The phone sign-in service could not be reached.');
+        : unreachable();
     }
     // A body that isn't JSON arrives as its text.
     const answer = response.data;

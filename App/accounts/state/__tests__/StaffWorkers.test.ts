@@ -95,6 +95,9 @@ function startStaffStore({ token, userType = '1', apiUrl = standIn.url }: StoreO
   /** Dispatches `action` and resolves, with the types dispatched since, once one of `endTypes` was put. */
   const run = async (action: Action<string>, ...endTypes: string[]): Promise<string[]> => typesOf(await dispatchUntil(action, ...endTypes));
   const sendsEnded = async () => {
+    // The request is taken before the workers' module has loaded: the send starts a little later.
+    const end = Date.now() + 3000;
+    while (sends.length === 0 && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 5));
     await Promise.all(sends);
     await new Promise((resolve) => setImmediate(resolve));
   };

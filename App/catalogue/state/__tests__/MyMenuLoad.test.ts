@@ -167,12 +167,16 @@ describe('getMyMenu', () => {
 
   test('bound: a newer load cancels the running one, and only the newest puts its results', async () => {
     const { store, run } = bound();
+    // A first load brings the workers' module, so the next first load is already on the wire
+    // when the newer one arrives.
+    await run(MyMenuActions.myMenuRequest(), MyMenuTypes.MY_CATEGORY_SUCCESS);
+    const sentBefore = standIn.requests.length;
     const done = run(MyMenuActions.myMenuRequest(true), MyMenuTypes.MY_CATEGORY_SUCCESS);
     store.dispatch(MyMenuActions.myMenuRequest());
     const seen = await done;
     expect(typesOf(seen).filter((type) => type === 'MY_MENU_SUCCESS')).toHaveLength(1);
     expect(namesOf(store.getState().myMenu.payload)).not.toContain('Cold Brew');
-    expect(standIn.requests.map((request) => request.path).slice(0, 2)).toEqual(['item', `item/branch/${branchOf(standIn, 0)._id}`]);
+    expect(standIn.requests.map((request) => request.path).slice(sentBefore, sentBefore + 2)).toEqual(['item', `item/branch/${branchOf(standIn, 0)._id}`]);
   });
 
   test('bound: a first completed load fills the discount list', async () => {

@@ -1,0 +1,20 @@
+import type { ApisauceConfig, ApisauceInstance } from 'apisauce';
+
+/**
+ * An HTTP connection made at its first use, so that the HTTP library loads with the first
+ * request rather than with the app. Every call gives the same connection; a failed load (a web
+ * page that lost its network) is tried again at the next call.
+ */
+export function lazyHttpConnection(config: ApisauceConfig): () => Promise<ApisauceInstance> {
+  let making: Promise<ApisauceInstance> | null = null;
+  return () => {
+    making ??= import('apisauce').then(
+      ({ create }) => create(config),
+      (error: unknown) => {
+        making = null;
+        throw error;
+      },
+    );
+    return making;
+  };
+}
