@@ -5,7 +5,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 import { installSharedChunkLoader } from '../App/app/SharedChunkLoader';
-import { cutIntoParts, NEEDS_GLOBAL, splitSharedChunk } from './sharedChunks';
+import { NEEDS_GLOBAL, splitSharedChunk } from './sharedChunks';
 
 const JS = '/_expo/static/js/web/';
 
@@ -125,37 +125,6 @@ test('the common chunk no longer loads with the page; each chunk brings the shar
   expect((await page.entry.loadA()).value).toBe('A:tenthirteeneleven');
   // Each file came once.
   expect(new Set(page.fetched).size).toBe(page.fetched.length);
-});
-
-test('groups and chunks over the size limit are written in parts fetched together, and everything still runs', async () => {
-  // B gets a module of its own besides its entry, so that it can be cut too.
-  writeFileSync(
-    path.join(jsDir(), 'B-22.js'),
-    '__d(function(g,r,i,a,m,e,d){e.value="B:"+r(d[0]).value+r(d[1]).value},3,[10,4]);\n__d(function(g,r,i,a,m,e,d){e.value="four"},4,[]);\n',
-  );
-  // Every module text is longer than this: each is a part alone.
-  const limit = 40;
-  const outcome = splitSharedChunk(dir, { maxFileBytes: limit });
-  expect(outcome.skipped).toBeUndefined();
-  expect(outcome.groups.map((group) => group.modules)).toEqual([1, 1, 1, 1]);
-  const onDemand = readdirSync(jsDir()).filter((name) => !/^(AppEntry|__expo-metro-runtime)-/.test(name));
-  for (const name of onDemand) expect(read(name).match(/__d\(/g)).toHaveLength(1);
-  const fileOf = (id: number) => onDemand.find((name) => new RegExp(`\\},${id},`).test(read(name))) as string;
-  expect(fileOf(3)).toBe('B-22.js');
-  expect([...outcome.needs[`${JS}B-22.js`]].sort()).toEqual([fileOf(4), fileOf(10), fileOf(13)].map((name) => `${JS}${name}`).sort());
-
-  const page = openPage();
-  expect((await page.entry.loadB()).value).toBe('B:tenthirteenfour');
-  expect(page.fetched.slice(2).sort()).toEqual(['B-22.js', fileOf(4), fileOf(10), fileOf(13)].sort());
-  expect((await page.entry.loadA()).value).toBe('A:tenthirteeneleven');
-  expect((await page.entry.loadC()).value).toBe('eleven');
-  expect(new Set(page.fetched).size).toBe(page.fetched.length);
-});
-
-test('the parts keep modules in order and stay within the limit unless one module alone is larger', () => {
-  const sizes = [30, 50, 20, 90, 200, 10, 10];
-  expect(cutIntoParts(sizes, (size) => size, 100)).toEqual([[30, 50, 20], [90], [200], [10, 10]]);
-  expect(cutIntoParts([], (size: number) => size, 100)).toEqual([]);
 });
 
 test('without the split the same page fails its first on-demand load the way the bundler would', async () => {

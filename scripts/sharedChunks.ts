@@ -12,11 +12,6 @@ import type { Expression, Node, ObjectExpression, ArrayExpression, SpreadElement
 // each chunk needs. The app's chunk loader (App/app/SharedChunkLoader.ts) fetches a chunk's groups
 // together with the chunk. Whenever the export is not shaped as this step expects, it is left as
 // the bundler made it: slower to start, never broken.
-//
-// No file loaded on demand is left over the size limit when it can be helped: a group or chunk
-// above it is written as several parts that are always fetched together (a part over the limit
-// holds a single module, which can't be cut). Smaller files parse and cache on their own, and
-// arrive side by side.
 
 export const NEEDS_GLOBAL = '__zemblySharedChunks';
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
@@ -40,35 +35,8 @@ interface Module {
 export interface SplitOutcome {
   /** Why the export was left as it was, when it was. */
   skipped?: string;
-  /** The files written from the common chunk, and the parts cut from chunks over the limit. */
   groups: { file: string; bytes: number; modules: number }[];
   needs: Record<string, string[]>;
-}
-
-export interface SplitOptions {
-  /** The largest file the step leaves, in bytes, unless one module alone is larger. */
-  maxFileBytes?: number;
-}
-
-export const MAX_FILE_BYTES = 150 * 1024;
-
-/** Cuts module texts, in order, into runs of at most `limit` bytes; a larger text is a run alone. */
-export function cutIntoParts<T>(items: readonly T[], bytesOf: (item: T) => number, limit: number): T[][] {
-  const parts: T[][] = [];
-  let current: T[] = [];
-  let size = 0;
-  for (const item of items) {
-    const bytes = bytesOf(item);
-    if (current.length > 0 && size + bytes > limit) {
-      parts.push(current);
-      current = [];
-      size = 0;
-    }
-    current.push(item);
-    size += bytes;
-  }
-  if (current.length > 0) parts.push(current);
-  return parts;
 }
 
 const isNumber = (node: Node | null | undefined): node is Node & { type: 'NumericLiteral'; value: number } =>
@@ -189,7 +157,7 @@ export function readModules(file: string, source: string): Module[] | null {
 const scriptTag = (name: string) => new RegExp(`<script[^>]*\\ssrc="${PUBLIC_JS_DIR.replace(/\//g, '\\/')}${name.replace(/\./g, '\\.')}"[^>]*><\\/script>`);
 
 /** Splits the export's common chunk in `outDir` (see the top of this file). */
-export function splitSharedChunk(outDir: string, { maxFileBytes = MAX_FILE_BYTES }: SplitOptions = {}): SplitOutcome {
+export function splitSharedChunk(outDir: string): SplitOutcome {
   const jsDir = path.join(outDir, JS_DIR);
   const htmlFile = path.join(outDir, 'index.html');
   const none = (skipped?: string): SplitOutcome => ({ skipped, groups: [], needs: {} });
@@ -252,29 +220,18 @@ export function splitSharedChunk(outDir: string, { maxFileBytes = MAX_FILE_BYTES
   }
 
   const commonSource = sources.get(common) ?? '';
-  const textOf = (source: string, module: Module) => source.slice(module.start, module.end);
   const groups: SplitOutcome['groups'] = [];
-  const writePart = (prefix: string, texts: string[]) => {
-    const text = texts.join('\n') + '\n';
-    const file = `${prefix}-${createHash('sha1').update(text).digest('hex').slice(0, 16)}.js`;
+  const fileOfGroup = new Map<string, string>();
+  for (const [key, ids] of groupOf) {
+    const text = ids.map((id) => commonSource.slice(byId.get(id)!.start, byId.get(id)!.end)).join('\n') + '\n';
+    const file = `shared-${createHash('sha1').update(text).digest('hex').slice(0, 16)}.js`;
     writeFileSync(path.join(jsDir, file), text);
-    groups.push({ file, bytes: Buffer.byteLength(text), modules: texts.length });
-    return file;
-  };
-  // Each module's file once the common chunk is gone: a group's modules always travel together,
-  // so a group over the limit is simply written in parts.
-  const fileOfModule = new Map<number, string>();
-  for (const ids of groupOf.values()) {
-    const modules = ids.map((id) => byId.get(id) as Module);
-    for (const part of cutIntoParts(modules, (module) => module.end - module.start + 1, maxFileBytes)) {
-      const file = writePart('shared', part.map((module) => textOf(commonSource, module)));
-      for (const module of part) fileOfModule.set(module.id, file);
-    }
+    fileOfGroup.set(key, file);
+    groups.push({ file, bytes: Buffer.byteLength(text), modules: ids.length });
   }
   const groupFileOf = (id: number) => {
-    const file = fileOfModule.get(id);
-    if (!file) throw new Error(`module ${id} is in no group`);
-    return file;
+    for (const [key, ids] of groupOf) if (ids.includes(id)) return fileOfGroup.get(key) as string;
+    throw new Error(`module ${id} is in no group`);
   };
 
   // Where a common-chunk module is loaded through `import()`, its dependency map now names the
@@ -296,28 +253,12 @@ export function splitSharedChunk(outDir: string, { maxFileBytes = MAX_FILE_BYTES
     writeFileSync(path.join(jsDir, name), source);
   }
 
-  // An on-demand chunk of the bundler's own over the limit keeps its first part under its name
-  // (the paths that name it stay true) and has the rest fetched with it.
-  const chunkParts = new Map<string, string[]>();
-  for (const name of onDemand) {
-    // As written above: its dependency maps may have been given group paths.
-    const source = readFileSync(path.join(jsDir, name), 'utf8');
-    if (Buffer.byteLength(source) <= maxFileBytes) continue;
-    const modules = readModules(name, source) ?? [];
-    const [first, ...rest] = cutIntoParts(modules, (module) => module.end - module.start + 1, maxFileBytes);
-    if (rest.length === 0) continue;
-    chunkParts.set(name, rest.map((part) => writePart('part', part.map((module) => textOf(source, module)))));
-    writeFileSync(path.join(jsDir, name), first.map((module) => textOf(source, module)).join('\n') + '\n');
-    // Its source map no longer matches it.
-    rmSync(path.join(jsDir, `${name}.map`), { force: true });
-  }
-
   const needs: Record<string, string[]> = {};
   for (const [unit, needed] of units) {
     const files = [...new Set([...needed].map(groupFileOf))].sort();
     const key = unit.startsWith('#') ? PUBLIC_JS_DIR + groupFileOf(Number(unit.slice(1))) : PUBLIC_JS_DIR + unit;
     const own = key.slice(PUBLIC_JS_DIR.length);
-    const others = [...files.filter((file) => file !== own), ...(chunkParts.get(unit) ?? [])].map((file) => PUBLIC_JS_DIR + file);
+    const others = files.filter((file) => file !== own).map((file) => PUBLIC_JS_DIR + file);
     if (others.length) needs[key] = [...new Set([...(needs[key] ?? []), ...others])];
   }
 
