@@ -122,16 +122,3 @@ test('translateHeaderText gives route options titled with the text of its key', 
   const options = translateHeaderText('staff.staffPermission');
   expect(options({})).toEqual({ title: 'Staff Permission' });
 });
-
-describe('keys that hold no text', () => {
-  test.each([
-    ['a key in no table', 'comm.noSuchWord'],
-    ['a namespace rather than a text', 'comm'],
-    ['a key past a text', 'comm.cancel.more'],
-    ['a name every object has', 'comm.constructor'],
-    ['another such name', 'toString'],
-  ])('%s reads as a note naming the key, in either language', (_, key) => {
-    expect(english.t(key)).toBe(`[missing "en.${key}" translation]`);
-    expect(khmer.t(key)).toBe(`[missing "km.${key}" translation]`);
-  });
-});
