@@ -2,14 +2,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AuthSelectors } from '../../accounts';
+import { AuthSelectors, ROLE_REFUSAL_TEXT } from '../../accounts';
 import { TopTabButton } from '../../ui/components/buttons';
 import { FooterBottonView } from '../../ui/components/sheets';
 import { EmptyComponent } from '../../ui/components/status';
 import { I18n } from '../../ui/i18n';
 import { MyMenuStyles as styles } from '../components/MyMenuStyles';
 import MyMenuActions from '../state/MyMenuSlice';
-import { NO_PERMISSION_TEXT } from '../state/MyMenuWorkers';
 import { ManageCategoryList } from './manage/ManageCategoryList';
 import { ManageModifierList } from './manage/ManageModifierList';
 import type { MenuNavigation } from './manage/menuNavigation';
@@ -21,7 +20,7 @@ export function ManageItemScreen({ navigation }: { navigation: MenuNavigation })
   if (!ownerToken) {
     return (
       <View style={styles.screen}>
-        <EmptyComponent testID="manageMenu.noPermission" text={NO_PERMISSION_TEXT} />
+        <EmptyComponent testID="manageMenu.noPermission" text={ROLE_REFUSAL_TEXT} />
       </View>
     );
   }

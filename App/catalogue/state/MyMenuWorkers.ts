@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { AuthSelectors } from '../../accounts';
+import { AuthSelectors, ROLE_REFUSAL_TEXT } from '../../accounts';
 import { standardMoneyValueForServer } from '../../core/helpers/MoneyFormat';
 import { alert, plainAlert } from '../../core/platform/alert';
 import type { AlertButton } from '../../core/platform/alert';
@@ -69,9 +69,6 @@ function refusePrice(): void {
   AlertHolder.show('error', 'Invalid', 'Price is not valid!', true);
 }
 
-/** The refusal of a write asked for without an owner's session. */
-export const NO_PERMISSION_TEXT = "You don't have permission.";
-
 /**
  * Whether the session may change the menu: only an owner may, and no staff role grants it. A
  * refused write sends nothing and says why.
@@ -79,7 +76,7 @@ export const NO_PERMISSION_TEXT = "You don't have permission.";
 function* mayChangeMenu(): SagaIterator<boolean> {
   const token: string | null = yield select(AuthSelectors.getUserToken);
   if (typeof token === 'string' && token !== '') return true;
-  AlertHolder.show('error', 'Error', NO_PERMISSION_TEXT, true);
+  AlertHolder.show('error', 'Error', ROLE_REFUSAL_TEXT, true);
   return false;
 }
 
