@@ -371,7 +371,10 @@ test("with a kitchen note asked for, the cart's kitchen ticket prints once, name
   await shown(page, 'sale.cartBar.printMenu').click();
   await shown(page, 'sale.printSheet.kitchen').click();
   const picker = page.getByTestId('sale.ticketNote.sheet').filter({ visible: true }).first();
-  await picker.getByText('Add a ticket to Kitchen note').waitFor();
+  const title = picker.getByText('Add a ticket to Kitchen note');
+  await title.waitFor();
+  // The sheet's title is shown whole on a phone, not cut short to a third of the bar.
+  expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
   await page.getByTestId('sale.printSheet').first().waitFor({ state: 'detached' });
   await screenshot('checkout-kitchen-note');
   await picker.getByRole('button', { name: 'T1', exact: true }).click();

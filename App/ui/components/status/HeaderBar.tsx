@@ -11,19 +11,22 @@ export interface HeaderBarProps {
   testID?: string;
 }
 
-/** The slots take equal thirds, so the title stays centred whatever they hold. */
+/**
+ * The title takes the width it needs (cut short only when it can't fit) and the two slots share
+ * what is left equally, so the title stays centred whatever they hold.
+ */
 export function HeaderBar({ left, title, right, style, testID = 'ui.header.bar' }: HeaderBarProps) {
   return (
     <View testID={testID} style={[styles.bar, style]}>
-      <View style={[styles.third, styles.start]}>{left}</View>
-      <View style={styles.third}>
+      <View style={[styles.side, styles.start]}>{left}</View>
+      <View style={styles.middle}>
         {title ? (
           <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
             {title}
           </Text>
         ) : null}
       </View>
-      <View style={[styles.third, styles.end]}>{right}</View>
+      <View style={[styles.side, styles.end]}>{right}</View>
     </View>
   );
 }
@@ -36,7 +39,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGray,
   },
-  third: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  side: { flex: 1, flexBasis: 0, justifyContent: 'center', alignItems: 'center' },
+  middle: { flexShrink: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: Metrics.smallMargin },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
   title: { ...Fonts.style.normal, fontWeight: 'bold', textAlign: 'center' },
