@@ -1,8 +1,7 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers } from 'redux';
 import type { UnknownAction } from 'redux';
@@ -13,19 +12,13 @@ import { CameraScannerProvider } from '../../../core/platform/camera/CameraScann
 import type { CameraScanner } from '../../../core/platform/camera/types';
 import { reducer as myShop } from '../../../core/shop/MyShopSlice';
 import { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
+import { ProbeStack } from '../../../ui/navigation/__tests__/ProbeStack';
 import { AccountsServicesProvider, createAccountsServices } from '../../services/AccountsServices';
 import type { PhoneAuthClient } from '../../services/phoneAuth';
 import { unavailablePhoneAuth } from '../../services/phoneAuth';
 import { reducer as auth } from '../../state/AuthSlice';
 import { reducer as profile } from '../../state/ProfileSlice';
 import { reducer as staff } from '../../state/StaffSlice';
-
-const Stack = createNativeStackNavigator();
-
-/** A route the screen may open: it shows its name and its parameters. */
-function Probe({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 export interface RenderOptions {
   given?: readonly UnknownAction[];
@@ -43,14 +36,7 @@ export function renderStaffScreen(name: string, Screen: ComponentType<NativeStac
     <Provider store={store}>
       <AccountsServicesProvider services={createAccountsServices(phoneAuth)}>
         <CameraScannerProvider scanner={scanner}>
-          <NavigationContainer>
-            <Stack.Navigator initialRouteName={name}>
-              <Stack.Screen name={name} component={Screen} initialParams={initialParams} />
-              {routes.map((route) => (
-                <Stack.Screen key={route} name={route} component={Probe} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <ProbeStack name={name} Screen={Screen} initialParams={initialParams} routes={routes} />
         </CameraScannerProvider>
       </AccountsServicesProvider>
     </Provider>,

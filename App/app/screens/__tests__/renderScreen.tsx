@@ -1,26 +1,13 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { recordingStore } from '../../../core/state/__tests__/recordingStore';
 import { createDeviceServices, DeviceServicesProvider } from '../../../core/platform';
 import type { DeviceServices } from '../../../core/platform';
+import { ProbeStack } from '../../../ui/navigation/__tests__/ProbeStack';
 import { reducers } from '../../state/Reducers';
-
-const Stack = createNativeStackNavigator();
-
-/** A route the screen under test may open: it shows its name and the parameters it was given, and goes back. */
-function Probe({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: { goBack(): void } }) {
-  return (
-    <Pressable testID={`probe.${route.name}.back`} onPress={() => navigation.goBack()}>
-      <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-    </Pressable>
-  );
-}
 
 export interface RenderScreenOptions {
   /** Actions that put the store in its starting state, dispatched before the screen mounts. */
@@ -44,14 +31,7 @@ export function renderScreen(name: string, Screen: ComponentType, options: Rende
   const view = render(
     <Provider store={store}>
       <DeviceServicesProvider services={deviceServices}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={name}>
-            <Stack.Screen name={name} component={Screen} initialParams={initialParams} />
-            {routes.map((route) => (
-              <Stack.Screen key={route} name={route} component={Probe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ProbeStack name={name} Screen={Screen} initialParams={initialParams} routes={routes} />
       </DeviceServicesProvider>
     </Provider>,
   );

@@ -1,8 +1,7 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers } from 'redux';
 import type { UnknownAction } from 'redux';
@@ -15,14 +14,8 @@ import type { CameraScanner } from '../../../core/platform/camera/types';
 import { reducer as myShop } from '../../../core/shop/MyShopSlice';
 import { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
 import { slices as printing } from '../../../printing';
+import { ProbeStack } from '../../../ui/navigation/__tests__/ProbeStack';
 import { slices } from '../../index';
-
-const Stack = createNativeStackNavigator();
-
-/** A route the screen may open: it shows its name and its parameters. */
-function Probe({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 /** A camera whose reads the test hands over; it records whether a view is placed. */
 export function fakeCamera(granted = true) {
@@ -48,17 +41,7 @@ export function renderLoyaltyScreen(name: string, Screen: ComponentType<NativeSt
   const view = render(
     <Provider store={store}>
       <CameraScannerProvider scanner={scanner}>
-        <NavigationContainer initialState={{ index: below.length, routes: [...below.map((route) => ({ name: route })), { name, params: initialParams }] }}>
-          <Stack.Navigator>
-            {below.map((route) => (
-              <Stack.Screen key={route} name={route} component={Probe} />
-            ))}
-            <Stack.Screen name={name} component={Screen as ComponentType<object>} />
-            {routes.map((route) => (
-              <Stack.Screen key={route} name={route} component={Probe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ProbeStack name={name} Screen={Screen} initialParams={initialParams} routes={routes} below={below} />
       </CameraScannerProvider>
     </Provider>,
   );
