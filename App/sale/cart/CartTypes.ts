@@ -1,5 +1,5 @@
 import type { CartVariation } from '../../catalogue';
-import type { Discount, LineModifier, PriceMoney } from '../state/CartRecords';
+import type { Discount, LineModifier, OrderLine, PriceMoney } from '../state/CartRecords';
 
 /** What a line reads of its chosen variation: a `CartVariation`, or the `variation` of a stored line. */
 export type LineVariation = Readonly<{
@@ -32,39 +32,20 @@ export type RawItem = Readonly<{
   unit?: string;
 }>;
 
-/** The fields of one cart line, in order: what the `cart` slice holds of a `CartItem`, without its operations. */
-export type CartLine = Readonly<{
-  /** The line id: `variation.uniqId`. */
-  id: string;
-  _id: string;
-  itemId: string;
-  /** The line id again. */
-  variation_id: string;
-  quantity: number;
-  imageUrl: string;
-  name: string;
-  /** Points per unit. */
-  point: number;
-  price_money: PriceMoney;
-  /** The unit price. */
-  price: number;
-  categories: readonly string[];
-  /** 0 when built; the line subtotal once the line is stored. */
-  amount: number;
-  currency: string;
-  variation: LineVariation;
-  categoryName: string;
-  categoryId: string;
-  discount: Discount;
-  rawItem: RawItem;
-  itemData: RawItem['itemData'];
-  /** Sorted by `index`. */
-  modifiers: readonly LineModifier[];
-  cartVariations: readonly CartVariation[];
-  unit: string;
-  /** The line subtotal, set when the line is stored. */
-  formatAmount: number;
-}>;
+/**
+ * The fields of one cart line: what the `cart` slice holds of a `CartItem`, without its
+ * operations — the fields posted with an order, and what the cart keeps beside them.
+ * `amount` is 0 when the line is built and its subtotal once the line is stored.
+ */
+export type CartLine = OrderLine &
+  Readonly<{
+    variation: LineVariation;
+    rawItem: RawItem;
+    itemData: RawItem['itemData'];
+    cartVariations: readonly CartVariation[];
+    /** The line subtotal, set when the line is stored. */
+    formatAmount: number;
+  }>;
 
 /** Line id or item id → quantity. */
 export type QuantityMap = Readonly<Record<string, number>>;
