@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useState } from 'react';
 import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 
+import { whenIdle } from '../helpers/whenIdle';
 import { AlertHolder } from './AlertHolder';
 import type { DropDown } from './AlertHolder';
 import type { DropDownBannerProps } from './DropDownBanner';
@@ -25,15 +26,6 @@ export function loadDropDownBanner(): Promise<Banner> {
   return loading;
 }
 
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: BANNER_IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 1);
-  return () => clearTimeout(handle);
-}
-
 /**
  * The drop-down banner, kept off the start-up road: its module (and the animation library it
  * draws with) loads once the first screen leaves the device idle, or at the first alert if that
@@ -55,7 +47,7 @@ export const DeferredDropDownBanner = forwardRef<DropDown, DropDownBannerProps>(
         },
       );
     };
-    const stopIdle = whenIdle(load);
+    const stopIdle = whenIdle(load, BANNER_IDLE_TIMEOUT_MS);
     const stopHold = AlertHolder.onHold(load);
     if (AlertHolder.heldAlerts().length > 0) load();
     return () => {

@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { formatCurrency } from '../../core/helpers/MoneyText';
+import { whenIdle } from '../../core/helpers/whenIdle';
 import { useKitchenPrinterStatus } from '../../printing';
 import { TouchableWrapper } from '../../ui/components/buttons';
 import { NoInternetBanner } from '../../ui/components/status';
@@ -19,16 +20,6 @@ import type { CartState } from '../state/CartSlice';
 
 type WithCart = Readonly<{ cart: CartState }>;
 
-/** Runs `run` once the device is idle, after running animations and touches; the result cancels it. */
-function whenSettled(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 1);
-  return () => clearTimeout(handle);
-}
-
 /**
  * The lines shown: the store's lines, copied once animations and interactions have settled
  * while the screen has focus, so that opening it or changing a line never stalls a transition.
@@ -39,7 +30,7 @@ function useShownLines(): readonly CartLine[] {
   useFocusEffect(
     useCallback(() => {
       // A newer change or a lost focus cancels the copy still waiting.
-      return whenSettled(() => setShown(lines ?? []));
+      return whenIdle(() => setShown(lines ?? []));
     }, [lines]),
   );
   return shown;
