@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AlertHolder } from '../../core/shell/AlertHolder';
 import type { DropDown } from '../../core/shell/AlertHolder';
 import { DeferredDropDownBanner } from '../../core/shell/DeferredDropDownBanner';
+import { whenIdle } from '../../core/helpers/whenIdle';
 import { connectToPrinterNow, eventBluetoothManagerEmitter, linkedBluetoothAddresses, NO_PAIRED_PRINTER, PrinterActions } from '../../printing';
 import { deviceAtLoad } from '../../ui/themes/DeviceAtLoad';
 import { lockOrientation } from '../../core/platform/orientation';
@@ -16,9 +17,12 @@ import type { RootState } from '../state/RootStore';
 import StartupActions from '../../core/state/StartupActions';
 import { RootContent } from './RootContent';
 
+/** A device that never goes idle still starts its printers by then. */
+const PRINTER_START_LATEST_MS = 1500;
+
 /**
- * The root view: sets the device up once (printer events, printer scan,
- * orientation), hides the launch screen whenever the app comes to the front,
+ * The root view: sets the device up once (printer events and printer scan once the first
+ * screen is drawn, orientation), hides the launch screen whenever the app comes to the front,
  * and holds the navigator under the one drop-down banner.
  */
 export function RootContainer() {
@@ -28,9 +32,14 @@ export function RootContainer() {
   const firstConnected = useRef(connected);
 
   useEffect(() => {
-    void eventBluetoothManagerEmitter(dispatch, undefined, () => linkedBluetoothAddresses(store.getState().printer));
-    // At mount the state is still the initial one, so the scan runs at every start.
-    if (!firstConnected.current) dispatch(PrinterActions.printerListRequest());
+    // The printers are looked for once the first screen is drawn: their client and its HTTP
+    // library load then, off the start-up road. Whether to scan is still read from the state at
+    // mount, which is the initial one, so the scan runs at every start.
+    const scanAtStart = !firstConnected.current;
+    const cancelPrinterStart = whenIdle(() => {
+      void eventBluetoothManagerEmitter(dispatch, undefined, () => linkedBluetoothAddresses(store.getState().printer));
+      if (scanAtStart) dispatch(PrinterActions.printerListRequest());
+    }, PRINTER_START_LATEST_MS);
     void lockOrientation(deviceAtLoad.isTablet);
     const listener = AppState.addEventListener('change', (next) => {
       if (next !== 'active') return;
@@ -40,7 +49,10 @@ export function RootContainer() {
       if (printer.address) void connectToPrinterNow(printer, true, dispatch);
     });
     if (!PersistConfig.active) dispatch(StartupActions.startup());
-    return () => listener.remove();
+    return () => {
+      cancelPrinterStart();
+      listener.remove();
+    };
   }, [dispatch, store]);
 
   return (
