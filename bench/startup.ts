@@ -23,10 +23,10 @@ const WEB_PORT = portFrom('BENCH_WEB_PORT', 0);
 const OUT = path.join(__dirname, '.out');
 const CHUNK_BUDGET_BYTES = 150 * 1024;
 
-// What each app draws as its logged-out first screen: the onboarding screen, or the navigator's
-// place while there is no navigator yet. BENCH_FIRST_SCREEN names another.
+// What each app draws as its logged-out first screen: the onboarding screen. BENCH_FIRST_SCREEN
+// names another.
 const FIRST_SCREEN = {
-  app: process.env.BENCH_FIRST_SCREEN ?? '[data-testid="onboard.screen"], [data-testid="app.navigation"]',
+  app: process.env.BENCH_FIRST_SCREEN ?? '[data-testid="onboard.screen"]',
   blank: '[data-testid="app.root"]',
 } as const;
 // Loads that time out one after another: the first screen is not coming, so the run stops.

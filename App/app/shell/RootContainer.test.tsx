@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -65,4 +65,48 @@ test('coming to the front hides the launch screen and reconnects a paired printe
   expect(splash.hide).toHaveBeenCalledTimes(2);
   // No bridge here: the reconnect fails and says so, silent or not.
   expect(seen).toEqual([PrinterActions.connectPrinterFailure().type]);
+});
+
+describe('the printers start once the device is idle after the first draw', () => {
+  const waiting = new Map<number, () => void>();
+  let next = 0;
+  beforeEach(() => {
+    waiting.clear();
+    Object.assign(globalThis, {
+      requestIdleCallback: (run: () => void) => (waiting.set((next += 1), run), next),
+      cancelIdleCallback: (handle: number) => waiting.delete(handle),
+    });
+  });
+  afterEach(async () => {
+    // Unmounted while the idle hooks are still there: the root cancels its wait through them.
+    await act(async () => cleanup());
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+  });
+  const runIdle = () =>
+    act(async () => {
+      for (const [handle, run] of [...waiting]) {
+        waiting.delete(handle);
+        run();
+      }
+    });
+
+  test('not at mount, then once', async () => {
+    const { seen } = mount();
+    await act(async () => undefined);
+    expect(seen).not.toContain(PrinterActions.printerListRequest().type);
+    expect(seen).not.toContain(PrinterActions.connectPrinterFailure().type);
+    await runIdle();
+    await runIdle();
+    expect(seen.filter((type) => type === PrinterActions.printerListRequest().type)).toHaveLength(1);
+    await waitFor(() => expect(seen).toContain(PrinterActions.connectPrinterFailure().type));
+  });
+
+  test('never, when the root leaves before that', async () => {
+    const { seen } = mount();
+    await act(async () => undefined);
+    screen.unmount();
+    await runIdle();
+    expect(seen).not.toContain(PrinterActions.printerListRequest().type);
+  });
 });
