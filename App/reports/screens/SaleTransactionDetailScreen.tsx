@@ -96,7 +96,7 @@ export function SaleTransactionDetailScreen({ route }: SaleTransactionDetailScre
 function LineRow({ line }: { line: ReceiptItem }) {
   return (
     <View testID="saleDetail.line" style={styles.line}>
-      <Text style={[styles.text, styles.grow]}>{line.menuName}</Text>
+      <Text style={[styles.text, styles.grow]}>{line.menuName ?? line.name}</Text>
       <Text style={[styles.text, styles.quantity]}>{'x' + line.quantity}</Text>
       <Text style={styles.text}>{formatCurrency(line.total, line.currency)}</Text>
     </View>

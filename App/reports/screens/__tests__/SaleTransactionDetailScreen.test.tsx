@@ -81,6 +81,14 @@ test('the header lines as written, the sold lines below, and the lines asked for
   expect(screen.getByText('$6.50')).toBeTruthy();
 });
 
+test('a sold line that carries no menu name shows its own name', () => {
+  const { store } = showDetail();
+  act(() => {
+    store.dispatch(SaleReportActions.receiptItemSuccess([{ ...LINES[1], menuName: undefined, name: 'Plain Croissant' }]));
+  });
+  expect(screen.getByTestId('saleDetail.line')).toHaveTextContent('Plain Croissant', { exact: false });
+});
+
 test('a sale without a sale number shows its receipt id', () => {
   showDetail(transaction({ saleId: undefined }));
   expect(headerLines()).toContain('Sale ID: rcpt-1');
