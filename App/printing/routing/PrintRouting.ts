@@ -115,7 +115,10 @@ export async function printByRoute(document: PrintDocument, image: string, print
     return { path: 'star', printer, result: await printImage(printer, image, context.star) };
   }
   const width = printer ? (printer.paperSize ?? 58) : row.fallbackWidth === 'printerWidth' ? context.printerWidth : row.fallbackWidth;
-  if (row.claimable) {
+  // The bridge holds one connection, and each print on a linked printer moves it there: a
+  // document for a linked role goes to that role's own printer, or the kitchen ticket that
+  // follows a receipt would come out of the receipt printer.
+  if (row.claimable || printer?.address) {
     const address = printer ? printer.address ?? '' : (linkedBluetoothAddresses(printers)[0] ?? '');
     if (address === '') return { path: 'none', printer, result: { ok: false, message: 'No linked printer to print on' } };
     const sent = await printPictureAt(address, image, width, context.dispatch, context.bridge);

@@ -70,14 +70,15 @@ describe('the routing table, row by row', () => {
     ['receiptWithoutPoints', roles(), ['bt width 389', 'bt print IMG on whatever is connected'], { format: 'png', quality: 0.95 }],
     ['receiptWithoutPoints', roles({ recieptPrinter: star('R') }), ['star id-R open', 'star id-R print IMG@600+Partial', 'star id-R close', 'star id-R dispose'], { format: 'png', quality: 0.5 }],
     // Kitchen after the sale: kitchen role, then all-in-one; a Star receipt printer changes nothing.
-    ['kitchenAfterSale', roles({ kitchenPrinter: BT_K, recieptPrinter: star('R') }), ['bt width 580', 'bt print IMG on whatever is connected'], { format: 'png', quality: 0.95 }],
+    // A linked Bluetooth printer is connected before its print, so the document reaches that printer.
+    ['kitchenAfterSale', roles({ kitchenPrinter: BT_K, recieptPrinter: star('R') }), ['bt connect addr-K', 'bt width 580', 'bt print IMG on addr-K'], { format: 'png', quality: 0.95 }],
     ['kitchenAfterSale', roles({ allInOnePrinter: ST_A, kitchenPrinter: ST_A, recieptPrinter: ST_A }), ['star id-A open', 'star id-A print IMG@395+Partial', 'star id-A close', 'star id-A dispose'], { format: 'png', quality: 0.5 }],
     // From the cart bar: all-in-one, kitchen, receipt; any Star among them drops the quality to 0.06; fallback at 57.
-    ['kitchenFromCart', roles({ recieptPrinter: star('R'), kitchenPrinter: BT_K }), ['bt width 580', 'bt print IMG on whatever is connected'], { format: 'png', quality: 0.06 }],
-    ['kitchenFromCart', roles({ recieptPrinter: BT_R }), ['bt width 389', 'bt print IMG on whatever is connected'], { format: 'png', quality: 1 }],
+    ['kitchenFromCart', roles({ recieptPrinter: star('R'), kitchenPrinter: BT_K }), ['bt connect addr-K', 'bt width 580', 'bt print IMG on addr-K'], { format: 'png', quality: 0.06 }],
+    ['kitchenFromCart', roles({ recieptPrinter: BT_R }), ['bt connect addr-R', 'bt width 389', 'bt print IMG on addr-R'], { format: 'png', quality: 1 }],
     ['kitchenFromCart', roles(), ['bt width 389', 'bt print IMG on whatever is connected'], { format: 'png', quality: 1 }],
-    ['invoice', roles({ recieptPrinter: BT_R, kitchenPrinter: star('K') }), ['bt width 389', 'bt print IMG on whatever is connected'], { format: 'png', quality: 0.06 }],
-    ['invoice', roles({ kitchenPrinter: BT_K }), ['bt width 580', 'bt print IMG on whatever is connected'], { format: 'png', quality: 1 }],
+    ['invoice', roles({ recieptPrinter: BT_R, kitchenPrinter: star('K') }), ['bt connect addr-R', 'bt width 389', 'bt print IMG on addr-R'], { format: 'png', quality: 0.06 }],
+    ['invoice', roles({ kitchenPrinter: BT_K }), ['bt connect addr-K', 'bt width 580', 'bt print IMG on addr-K'], { format: 'png', quality: 1 }],
     // Reprint and vouchers: always Bluetooth at the configured width, whatever is linked.
     ['reprint', roles({ allInOnePrinter: ST_A, recieptPrinter: ST_A, kitchenPrinter: ST_A }), ['bt width 389', 'bt print IMG on whatever is connected'], { format: 'png', quality: 0.7 }],
     ['voucher', roles({ recieptPrinter: BT_R }), ['bt connect addr-R', 'bt width 389', 'bt print IMG on addr-R'], { format: 'jpg', quality: 1 }],
@@ -97,6 +98,23 @@ describe('the routing table, row by row', () => {
     await printByRoute('reprint', 'IMG', roles(), { ...context, printerWidth: 80 });
     await printByRoute('invoice', 'IMG', roles(), { ...context, printerWidth: 80 });
     expect(log.filter((line) => line.startsWith('bt width'))).toEqual(['bt width 580', 'bt width 389']);
+  });
+});
+
+describe('two Bluetooth printers: each document reaches its own role\'s printer', () => {
+  const BOTH = roles({ recieptPrinter: bt('R', 58), kitchenPrinter: bt('K', 80) });
+  test.each<[PrintDocument, string, string]>([
+    // The receipt of the last sale left the bridge on the receipt printer.
+    ['kitchenAfterSale', 'addr-R', 'addr-K'],
+    ['kitchenFromCart', 'addr-R', 'addr-K'],
+    // The cart bar connected the kitchen printer when it opened.
+    ['invoice', 'addr-K', 'addr-R'],
+    ['receiptWithoutPoints', 'addr-K', 'addr-R'],
+  ])('%s with the bridge last on %s prints on %s', async (document, lastOn, printsOn) => {
+    const { log, context } = paths();
+    await context.bridge.connect(lastOn);
+    await printByRoute(document, 'IMG', BOTH, context);
+    expect(log.filter((line) => line.startsWith('bt print'))).toEqual([`bt print IMG on ${printsOn}`]);
   });
 });
 
