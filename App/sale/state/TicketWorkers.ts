@@ -63,7 +63,11 @@ export function* createTicket({ payload }: Act<'ticketCreate'>): SagaIterator<vo
       subTotal: summary.subTotal,
       totalItems: summary.quatity,
     };
-    yield put(TicketActions.ticketSuccess(withTicket(list, ticket)));
+    // A cart opened from another ticket is that ticket's order moved to this table: the ticket it
+    // came from must not keep the same lines, or the order would stand on two tables.
+    const moved = cart.ticketId && cart.ticketId !== payload._id ? cart.ticketId : '';
+    const rest = moved ? list.map((row) => (row._id === moved ? emptied(row) : row)) : list;
+    yield put(TicketActions.ticketSuccess(withTicket(rest, ticket)));
     yield put(CartActions.clearCartRequest());
   } catch (error) {
     plainAlert(errorText(error));
