@@ -78,7 +78,9 @@ export function* createTicket({ payload }: Act<'ticketCreate'>): SagaIterator<vo
 export function* deleteTicket({ ticket }: Act<'ticketDelete'>): SagaIterator<void> {
   try {
     const list: readonly Ticket[] = yield select(TicketSelectors.getTicketList);
-    const stored = list.find((row) => row._id === ticket._id) ?? (ticket as Ticket);
+    const stored = list.find((row) => row._id === ticket._id);
+    // A table the list no longer holds has no lines to free; adding it back would show a table without a name.
+    if (!stored) return;
     yield put(TicketActions.ticketSuccess(withTicket(list, emptied(stored))));
   } catch (error) {
     plainAlert(errorText(error));
