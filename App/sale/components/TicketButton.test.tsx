@@ -86,3 +86,16 @@ test('empty cart: "Tickets", tables sorted by character codes; parking, merging,
   expect(bar.table('t1').items?.map((line) => [line.id, line.quantity])).toEqual([['v-latte-s', 5], ['v-beans', 2]]);
   expect(bar.store.getState().cart.itemInCartList).toBeNull();
 });
+
+test('a reopened ticket moved onto another table leaves its first table free: the order is parked once', async () => {
+  const bar = showBar();
+  await bar.add(latte, { 'v-latte-s': 3 });
+  await bar.tapTable('T1');
+  await bar.tapTable('T1');
+  expect(bar.store.getState().cart.ticketName).toBe('T1');
+
+  await bar.tapTable('T2');
+  expect(bar.table('t2').items?.map((line) => [line.id, line.quantity])).toEqual([['v-latte-s', 3]]);
+  expect(bar.table('t1')).toMatchObject({ items: [], subTotal: 0, totalItems: 0 });
+  expect(bar.store.getState().cart.itemInCartList).toBeNull();
+});

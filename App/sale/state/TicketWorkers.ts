@@ -63,7 +63,11 @@ export function* createTicket({ payload }: Act<'ticketCreate'>): SagaIterator<vo
       subTotal: summary.subTotal,
       totalItems: summary.quatity,
     };
-    yield put(TicketActions.ticketSuccess(withTicket(list, ticket)));
+    // A cart opened from another ticket is that ticket's order moved to this table: the ticket it
+    // came from must not keep the same lines, or the order would stand on two tables.
+    const moved = cart.ticketId && cart.ticketId !== payload._id ? cart.ticketId : '';
+    const rest = moved ? list.map((row) => (row._id === moved ? emptied(row) : row)) : list;
+    yield put(TicketActions.ticketSuccess(withTicket(rest, ticket)));
     yield put(CartActions.clearCartRequest());
   } catch (error) {
     plainAlert(errorText(error));
@@ -74,7 +78,9 @@ export function* createTicket({ payload }: Act<'ticketCreate'>): SagaIterator<vo
 export function* deleteTicket({ ticket }: Act<'ticketDelete'>): SagaIterator<void> {
   try {
     const list: readonly Ticket[] = yield select(TicketSelectors.getTicketList);
-    const stored = list.find((row) => row._id === ticket._id) ?? (ticket as Ticket);
+    const stored = list.find((row) => row._id === ticket._id);
+    // A table the list no longer holds has no lines to free; adding it back would show a table without a name.
+    if (!stored) return;
     yield put(TicketActions.ticketSuccess(withTicket(list, emptied(stored))));
   } catch (error) {
     plainAlert(errorText(error));

@@ -194,3 +194,17 @@ describe('parking, merging and reopening', () => {
     expect(sale.tickets()).toHaveLength(4);
   });
 });
+
+test('a sale opened from a table the list no longer holds leaves no nameless table behind', async () => {
+  const sale = startTickets();
+  await sale.load();
+  await sale.open(sale.find('T1'));
+  // A reload after which the server no longer lists the table.
+  sale.store.dispatch(TicketActions.ticketSuccess(sale.tickets().filter((row) => row.name !== 'T1')));
+  await sale.done(latte, { 'v-latte-s': 1 });
+  await sale.run(CartActions.createOrderRequest({ isPrinting: false, cashRecievedPayload: CASH_PAYMENT }), POINT_BALANCE_REQUEST, CartTypes.CREATE_ORDER_REQUEST_FAILURE);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+
+  expect(standIn.db.orders).toHaveLength(1);
+  expect(sale.tickets().map((row) => row.name)).toStrictEqual(['T2', 'T10', 'Terrace']);
+});
