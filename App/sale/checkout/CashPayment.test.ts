@@ -27,6 +27,25 @@ describe('countCash', () => {
     expect(count.report.change).toBeCloseTo(10000 / 4100 - 2, 12);
   });
 
+  test.each([
+    // total, riel given → enough, change, riel text
+    [1488.3, '1,488', true, 0, '0៛'],
+    [1488.3, '1489', true, 1, '1៛'],
+    [8712.5, '8713', true, 0, '0៛'],
+    [8712.5, '8712', false, 0, '0'],
+    [31875, '31875', true, 0, '0៛'],
+  ])('a riel shop owes %p as shown, in whole riel: %s riel given is enough %s, change %p', (total, riel, enough, change, rielText) => {
+    const count = countCash(riel, '', total, 'KHR');
+    expect(count).toMatchObject({ enough, change, rielText, report: { change } });
+    // What was handed over is posted as it was given.
+    expect(count.report.recievedCash).toBe(Number(riel.replace(',', '')));
+  });
+
+  test('a dollar shop owes its total to the cent', () => {
+    expect(countCash('', '8.36', 8.37, 'USD')).toMatchObject({ enough: false, change: 0 });
+    expect(countCash('', '8.37', 8.37, 'USD')).toMatchObject({ enough: true, change: 0 });
+  });
+
   test('too little given: change "0" and no dollar line, change amount 0', () => {
     expect(countCash('', '5', 8.37, 'USD')).toMatchObject({ received: 5, change: 0, rielText: '0', dollarText: '', report: { change: 0 } });
     expect(countCash('abc', '-3', 1, 'KHR')).toMatchObject({ received: 0, rielText: '0', dollarText: '' });

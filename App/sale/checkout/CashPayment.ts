@@ -33,12 +33,24 @@ export type CashReport = Required<Pick<CashRecievedPayload, 'recievedCash' | 'ch
 export type CashCount = Readonly<{
   /** In the shop's currency. */
   received: number;
+  /** Whether what was handed over covers what is due. */
+  enough: boolean;
   /** In the shop's currency; 0 when too little was given. */
   change: number;
   rielText: string;
   dollarText: string;
   report: CashReport;
 }>;
+
+/**
+ * What the customer owes: the total as the sheet shows it. Riel is shown and handed over in whole
+ * riel, so a riel total with a fraction (a weighed line, a percentage off) is due rounded as shown;
+ * otherwise paying the amount on the screen would read as too little, and a riel more as change.
+ */
+function dueOf(total: number, dollarShop: boolean): Decimal {
+  const value = new Decimal(total || 0);
+  return dollarShop ? value : value.toDecimalPlaces(0, Decimal.ROUND_HALF_CEIL);
+}
 
 /** What riel and dollars handed over for `total` come to, in the shop's currency. */
 export function countCash(rielText: string, dollarText: string, total: number, currency: string | null | undefined): CashCount {
@@ -48,13 +60,14 @@ export function countCash(rielText: string, dollarText: string, total: number, c
   const dollarShop = isDollarShop(currency);
   const exchanged = dollarShop ? riel.dividedBy(rate) : dollars.times(rate);
   const received = dollarShop ? exchanged.plus(dollars) : exchanged.plus(riel);
-  const change = received.minus(new Decimal(total || 0));
+  const change = received.minus(dueOf(total, dollarShop));
   const short = change.isNegative();
   const changeInRiel = dollarShop ? change.times(rate) : change;
   const changeInDollars = dollarShop ? change : change.dividedBy(rate);
   const changeAmount = short ? 0 : change.toNumber();
   return {
     received: received.toNumber(),
+    enough: !short,
     change: changeAmount,
     rielText: short ? '0' : formatCurrency(changeInRiel.toNumber(), 'KHR'),
     dollarText: short ? '' : formatCurrency(changeInDollars.toNumber(), 'USD'),

@@ -101,7 +101,7 @@ export function ReceivedCashModal({ actionSheetRef, total, onPressDone = () => u
         </Text>
         <ActionButton
           text={`${I18n.t('sale.recievedCash')}: ${formatCurrency(received, currency)}`}
-          disabled={!opened || count.received < total}
+          disabled={!opened || !count.enough}
           onPress={confirm}
           testID="sale.cash.confirm"
         />
