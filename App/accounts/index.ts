@@ -7,7 +7,7 @@ import { AuthTypes, reducer as auth } from './state/AuthSlice';
 import { getOneTimePassword, signOutPhoneAuth, verifyCode } from './state/AuthWorkers';
 import { reducer as profile } from './state/ProfileSlice';
 import { clearSessionHeaders } from './state/SignOutWorkers';
-import { reducer as staff, StaffTypes } from './state/StaffSlice';
+import StaffActions, { NETWORK_ERROR_TEXT, reducer as staff, StaffTypes } from './state/StaffSlice';
 
 export { default as AuthActions, AuthSelectors, AuthTypes } from './state/AuthSlice';
 export type { AuthState } from './state/AuthSlice';
@@ -41,14 +41,19 @@ export const slices = { auth, staff, profile };
 
 // The staff workers bring the staff transform and the staff QR code, and with them phone
 // formatting; none of that runs before the first screen, so their module loads at its first run.
+// A load that fails ends the request as the worker ends it when the server can't be reached.
 const staffWorkers = () => import('./state/StaffWorkers');
-const getStaffOneTimePassword = onDemand(() => staffWorkers().then((m) => m.getStaffOneTimePassword));
-const loginStaff = onDemand(() => staffWorkers().then((m) => m.loginStaff));
-const getStaff = onDemand(() => staffWorkers().then((m) => m.getStaff));
-const createNewStaff = onDemand(() => staffWorkers().then((m) => m.createNewStaff));
-const updateStaffPermission = onDemand(() => staffWorkers().then((m) => m.updateStaffPermission));
-const getStaffPermissionList = onDemand(() => staffWorkers().then((m) => m.getStaffPermissionList));
-const disableStaffRequest = onDemand(() => staffWorkers().then((m) => m.disableStaffRequest));
+const getStaffOneTimePassword = onDemand(() => staffWorkers().then((m) => m.getStaffOneTimePassword), () => StaffActions.staffLoginFailure());
+const loginStaff = onDemand(() => staffWorkers().then((m) => m.loginStaff), () => StaffActions.staffLoginFailure());
+const getStaff = onDemand(() => staffWorkers().then((m) => m.getStaff), () => StaffActions.staffFailure({ message: NETWORK_ERROR_TEXT }));
+const createNewStaff = onDemand(() => staffWorkers().then((m) => m.createNewStaff), () => StaffActions.createNewStaffFailure());
+// The refused change's switch goes back, as it does when the server refuses it.
+const updateStaffPermission = onDemand(
+  () => staffWorkers().then((m) => m.updateStaffPermission),
+  ({ data }) => StaffActions.staffUpdatePermissionFailure({ staffId: data.staffId, roleName: data.roleName, allow: data.allow === true }),
+);
+const getStaffPermissionList = onDemand(() => staffWorkers().then((m) => m.getStaffPermissionList), () => StaffActions.staffUpdatePermissionFailure());
+const disableStaffRequest = onDemand(() => staffWorkers().then((m) => m.disableStaffRequest), () => StaffActions.staffUpdatePermissionFailure());
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(api: ZemblyApi) {

@@ -3,8 +3,9 @@
 import type { ZemblyApi } from '../core/services/Api';
 import { onDemand, takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { MyMenuTypes, reducer as myMenu } from './state/MyMenuSlice';
-import { reducer as variation, VariationTypes } from './state/VariationSlice';
+import type { DiscountAction } from '../sale';
+import MyMenuActions, { MyMenuTypes, reducer as myMenu } from './state/MyMenuSlice';
+import VariationActions, { reducer as variation, VariationTypes } from './state/VariationSlice';
 
 export type {
   CartModifier,
@@ -49,17 +50,23 @@ export const CreateCategoryStack = lazyScreen(() => import('./screens/CreateCate
 export const slices = { myMenu, variation };
 
 // The menu workers bring money formatting and decimal arithmetic; none of that runs before the
-// first screen, so their module loads at its first run.
+// first screen, so their module loads at its first run. A load that fails ends the request with
+// its failure action, which the worker puts when the server can't be reached.
 const menuWorkers = () => import('./state/MyMenuWorkers');
-const getMyMenu = onDemand(() => menuWorkers().then((m) => m.getMyMenu));
-const editMyItem = onDemand(() => menuWorkers().then((m) => m.editMyItem));
-const deleteMyItem = onDemand(() => menuWorkers().then((m) => m.deleteMyItem));
-const getMainCategoryList = onDemand(() => menuWorkers().then((m) => m.getMainCategoryList));
-const createSubCategories = onDemand(() => menuWorkers().then((m) => m.createSubCategories));
-const updateVariation = onDemand(() => menuWorkers().then((m) => m.updateVariation));
-const deleteVariation = onDemand(() => menuWorkers().then((m) => m.deleteVariation));
-const createMyMenuNewItem = onDemand(() => menuWorkers().then((m) => m.createMyMenuNewItem));
-const getDiscountList = onDemand(() => menuWorkers().then((m) => m.getDiscountList));
+// A menu or discount load answered with an error changes nothing; one whose worker can't be loaded
+// ends with the failure of a reply that can't be read, so that its spinner stops.
+const getMyMenu = onDemand(() => menuWorkers().then((m) => m.getMyMenu), () => MyMenuActions.myMenuFailure());
+const editMyItem = onDemand(() => menuWorkers().then((m) => m.editMyItem), () => MyMenuActions.myMenuEditFailure());
+const deleteMyItem = onDemand(() => menuWorkers().then((m) => m.deleteMyItem), () => MyMenuActions.myMenuDeleteFailure());
+// No busy flag waits on the main categories, and their failure empties the list: nothing to put.
+const getMainCategoryList = onDemand(() => menuWorkers().then((m) => m.getMainCategoryList), () => []);
+const createSubCategories = onDemand(() => menuWorkers().then((m) => m.createSubCategories), () => MyMenuActions.createSubCategoryFailure());
+const updateVariation = onDemand(() => menuWorkers().then((m) => m.updateVariation), () => VariationActions.updateVariationFailure());
+const deleteVariation = onDemand(() => menuWorkers().then((m) => m.deleteVariation), () => VariationActions.deleteVariationFailure());
+const createMyMenuNewItem = onDemand(() => menuWorkers().then((m) => m.createMyMenuNewItem), () => MyMenuActions.myMenuCreateItemFailure());
+// The discount slice is the point of sale's: its failure is made from its action type alone.
+const discountFailure = (): Extract<DiscountAction, { type: 'DISCOUNT_FAILURE' }> => ({ type: 'DISCOUNT_FAILURE' });
+const getDiscountList = onDemand(() => menuWorkers().then((m) => m.getDiscountList), discountFailure);
 
 /**
  * The rows of the worker table for this subsystem, in the binding table's order. The discount

@@ -2,16 +2,16 @@
 // loaded on demand through lazyScreen), and the few actions and selectors others call.
 import type { ZemblyApi } from '../core/services/Api';
 import { onDemand, takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
-import { GivePointTypes, reducer as givePoint } from './state/GivePointSlice';
-import { PointBalanceTypes, reducer as pointBalance } from './state/PointBalanceSlice';
-import { CustomerDetailTypes, reducer as customerDetail } from './state/CustomerDetailSlice';
-import { CustomerTypes, reducer as customer } from './state/CustomerSlice';
-import { PointHistoryTypes, reducer as history } from './state/PointHistorySlice';
-import { RedeemRewardHistoryTypes, reducer as redeemRewardHistory } from './state/RedeemRewardHistorySlice';
-import { RewardTypes, reducer as reward } from './state/RewardSlice';
+import GivePointActions, { GivePointTypes, reducer as givePoint } from './state/GivePointSlice';
+import PointBalanceActions, { PointBalanceTypes, reducer as pointBalance } from './state/PointBalanceSlice';
+import CustomerDetailActions, { CustomerDetailTypes, reducer as customerDetail } from './state/CustomerDetailSlice';
+import CustomerActions, { CustomerTypes, reducer as customer } from './state/CustomerSlice';
+import PointHistoryActions, { PointHistoryTypes, reducer as history } from './state/PointHistorySlice';
+import RedeemRewardHistoryActions, { RedeemRewardHistoryTypes, reducer as redeemRewardHistory } from './state/RedeemRewardHistorySlice';
+import RewardActions, { RewardTypes, reducer as reward } from './state/RewardSlice';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { RedeemableInfoTypes, reducer as redeemableInfo } from './state/RedeemableInfoSlice';
-import { RedeemRewardTypes, reducer as redeemReward } from './state/RedeemRewardSlice';
+import RedeemableInfoActions, { RedeemableInfoTypes, reducer as redeemableInfo } from './state/RedeemableInfoSlice';
+import RedeemRewardActions, { RedeemRewardTypes, reducer as redeemReward } from './state/RedeemRewardSlice';
 
 export type { CustomerProfile, GenerateMultiPointRequest, GivePointRequest } from './state/GivePointRecords';
 export { default as GivePointActions, GivePointSelectors, GivePointTypes } from './state/GivePointSlice';
@@ -50,29 +50,30 @@ export const ApproveRewardScreen = lazyScreen(() => import('./screens/ApproveRew
 export const slices = { pointBalance, givePoint, reward, history, redeemableInfo, redeemReward, redeemRewardHistory, customer, customerDetail };
 
 // The list workers load with their first run: their money, date and month grouping helpers stay
-// off the start-up road.
-const getReward = onDemand(() => import('./state/RewardWorkers').then((m) => m.getReward));
-const getPointHistory = onDemand(() => import('./state/PointHistoryWorkers').then((m) => m.getPointHistory));
-const getRedeemRewardHistory = onDemand(() => import('./state/PointHistoryWorkers').then((m) => m.getRedeemRewardHistory));
-const getCustomerList = onDemand(() => import('./state/CustomerWorkers').then((m) => m.getCustomerList));
-const getCustomerReports = onDemand(() => import('./state/CustomerWorkers').then((m) => m.getCustomerReports));
+// off the start-up road. A load that fails ends the request with the failure action its worker
+// puts when the server can't be reached.
+const getReward = onDemand(() => import('./state/RewardWorkers').then((m) => m.getReward), () => RewardActions.rewardFailure());
+const getPointHistory = onDemand(() => import('./state/PointHistoryWorkers').then((m) => m.getPointHistory), () => PointHistoryActions.pointHistoryFailure());
+const getRedeemRewardHistory = onDemand(() => import('./state/PointHistoryWorkers').then((m) => m.getRedeemRewardHistory), () => RedeemRewardHistoryActions.redeemRewardHistoryFailure());
+const getCustomerList = onDemand(() => import('./state/CustomerWorkers').then((m) => m.getCustomerList), () => CustomerActions.customerFailure());
+const getCustomerReports = onDemand(() => import('./state/CustomerWorkers').then((m) => m.getCustomerReports), () => CustomerDetailActions.customerDetailFailure());
 // The redeem workers read the customer through its transform, which formats phone numbers.
-const getRedeemableInfo = onDemand(() => import('./state/RedeemWorkers').then((m) => m.getRedeemableInfo));
-const getRedeemReward = onDemand(() => import('./state/RedeemWorkers').then((m) => m.getRedeemReward));
+const getRedeemableInfo = onDemand(() => import('./state/RedeemWorkers').then((m) => m.getRedeemableInfo), () => RedeemableInfoActions.redeemableInfoFailure());
+const getRedeemReward = onDemand(() => import('./state/RedeemWorkers').then((m) => m.getRedeemReward), () => RedeemRewardActions.redeemRewardFailure());
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(api: ZemblyApi) {
   return [
-    takeLatestGuarded(PointBalanceTypes.POINT_BALANCE_REQUEST, onDemand(() => import('./state/PointBalanceWorkers').then((m) => m.getPointBalance)), api),
-    takeLatestGuarded(GivePointTypes.REQUEST_GET_CUSTOMER_PROFILE, onDemand(() => import('./state/GivePointWorkers').then((m) => m.getCustomerProfile)), api),
+    takeLatestGuarded(PointBalanceTypes.POINT_BALANCE_REQUEST, onDemand(() => import('./state/PointBalanceWorkers').then((m) => m.getPointBalance), () => PointBalanceActions.pointBalanceFailure()), api),
+    takeLatestGuarded(GivePointTypes.REQUEST_GET_CUSTOMER_PROFILE, onDemand(() => import('./state/GivePointWorkers').then((m) => m.getCustomerProfile), () => GivePointActions.requestGetCustomerProfileFailure()), api),
     takeLatestGuarded(RewardTypes.REWARD_REQUEST, getReward, api),
     takeLatestGuarded(PointHistoryTypes.POINT_HISTORY_REQUEST, getPointHistory, api),
     takeLatestGuarded(RedeemRewardHistoryTypes.REDEEM_REWARD_HISTORY_REQUEST, getRedeemRewardHistory, api),
     takeLatestGuarded(CustomerTypes.CUSTOMER_REQUEST, getCustomerList, api),
     takeLatestGuarded(CustomerDetailTypes.CUSTOMER_DETAIL_REQUEST, getCustomerReports, api),
-    takeOneAtATime(GivePointTypes.REQUEST_GIVING_POINT, onDemand(() => import('./state/GivePointWorkers').then((m) => m.givingPointCustomer)), api),
-    takeOneAtATime(GivePointTypes.REQUEST_GENERATE_POINT, onDemand(() => import('./state/GivePointWorkers').then((m) => m.generatePoint)), api),
-    takeOneAtATime(GivePointTypes.REQUEST_GENERATE_MULTI_POINT, onDemand(() => import('./state/GivePointWorkers').then((m) => m.generateMultiPoint)), api),
+    takeOneAtATime(GivePointTypes.REQUEST_GIVING_POINT, onDemand(() => import('./state/GivePointWorkers').then((m) => m.givingPointCustomer), () => GivePointActions.requestGivingPointFailure()), api),
+    takeOneAtATime(GivePointTypes.REQUEST_GENERATE_POINT, onDemand(() => import('./state/GivePointWorkers').then((m) => m.generatePoint), () => GivePointActions.requestGeneratePointFailure()), api),
+    takeOneAtATime(GivePointTypes.REQUEST_GENERATE_MULTI_POINT, onDemand(() => import('./state/GivePointWorkers').then((m) => m.generateMultiPoint), () => GivePointActions.requestGeneratePointFailure()), api),
     takeLatestGuarded(RedeemableInfoTypes.REDEEMABLE_INFO_REQUEST, getRedeemableInfo, api),
     takeLatestGuarded(RedeemRewardTypes.REDEEM_REWARD_REQUEST, getRedeemReward, api),
   ];

@@ -3,8 +3,8 @@
 import type { ZemblyApi } from '../core/services/Api';
 import { onDemand, takeLatestGuarded } from '../core/state/WorkerBindings';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { ExportSaleReportTypes, reducer as exportSaleReportReducer } from './state/ExportSaleReportSlice';
-import { reducer as saleReport, SaleReportTypes } from './state/SaleReportSlice';
+import ExportSaleReportActions, { ExportSaleReportTypes, reducer as exportSaleReportReducer } from './state/ExportSaleReportSlice';
+import SaleReportActions, { REPORT_UNAVAILABLE_TEXT, reducer as saleReport, SaleReportTypes } from './state/SaleReportSlice';
 
 export { default as SaleReportActions, SaleReportSelectors, SaleReportTypes } from './state/SaleReportSlice';
 export type { SaleReportState } from './state/SaleReportSlice';
@@ -26,14 +26,16 @@ export const AnalyticScreen = lazyScreen(() => import('./screens/AnalyticScreen'
 
 export const slices = { saleReport, exportSaleReport: exportSaleReportReducer };
 
-// The workers load with the first report a screen asks for, not with the app.
+// The workers load with the first report a screen asks for, not with the app. A load that fails
+// ends the request with the failure action its worker puts when the server can't be reached, so
+// that no list keeps loading and the void and export overlays close.
 const reportWorkers = () => import('./state/SaleReportWorkers');
-const getDailySale = onDemand(() => reportWorkers().then((m) => m.getDailySale));
-const getTransactionsById = onDemand(() => reportWorkers().then((m) => m.getTransactionsById));
-const getReceptItemByID = onDemand(() => reportWorkers().then((m) => m.getReceptItemByID));
-const getSaleSummary = onDemand(() => reportWorkers().then((m) => m.getSaleSummary));
-const voidSale = onDemand(() => reportWorkers().then((m) => m.voidSale));
-const exportSaleReport = onDemand(() => import('./state/ExportWorkers').then((m) => m.exportSaleReport));
+const getDailySale = onDemand(() => reportWorkers().then((m) => m.getDailySale), () => SaleReportActions.dailyReportFailure({ message: REPORT_UNAVAILABLE_TEXT }));
+const getTransactionsById = onDemand(() => reportWorkers().then((m) => m.getTransactionsById), () => SaleReportActions.dailyReportFailure());
+const getReceptItemByID = onDemand(() => reportWorkers().then((m) => m.getReceptItemByID), () => SaleReportActions.dailyReportFailure());
+const getSaleSummary = onDemand(() => reportWorkers().then((m) => m.getSaleSummary), () => SaleReportActions.saleSummaryFailure());
+const voidSale = onDemand(() => reportWorkers().then((m) => m.voidSale), () => SaleReportActions.voidSaleFailure());
+const exportSaleReport = onDemand(() => import('./state/ExportWorkers').then((m) => m.exportSaleReport), () => ExportSaleReportActions.exportReportFailure());
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(api: ZemblyApi) {

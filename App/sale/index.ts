@@ -3,11 +3,11 @@
 import type { ZemblyApi } from '../core/services/Api';
 import { onDemand, takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
-import { CartTypes, reducer as cart } from './state/CartSlice';
+import CartActions, { CartTypes, reducer as cart } from './state/CartSlice';
 import { DiscountTypes, reducer as discount } from './state/DiscountSlice';
 import { createDiscount } from './state/DiscountWorkers';
 import { reducer as sale } from './state/SaleSlice';
-import { TicketTypes, reducer as ticket } from './state/TicketSlice';
+import TicketActions, { TicketTypes, reducer as ticket } from './state/TicketSlice';
 
 export { ConvertPayment } from '../core/helpers/ConvertPayment';
 export { lazyCart } from './state/SaleContext';
@@ -44,20 +44,24 @@ export type { Ticket, TicketState } from './state/TicketSlice';
 
 export const slices = { sale, cart, discount, ticket };
 
-// The ticket workers bring the ticket rules and, with them, decimal arithmetic.
-const getTicketList = onDemand(() => import('./state/TicketWorkers').then((m) => m.getTicketList));
-const createTicket = onDemand(() => import('./state/TicketWorkers').then((m) => m.createTicket));
-const deleteTicket = onDemand(() => import('./state/TicketWorkers').then((m) => m.deleteTicket));
+// The ticket workers bring the ticket rules and, with them, decimal arithmetic. A load that fails
+// ends the request as the worker ends it when the server can't be reached.
+const getTicketList = onDemand(() => import('./state/TicketWorkers').then((m) => m.getTicketList), () => TicketActions.ticketRequestFailure());
+// Parking and emptying a ticket raise no busy flag, and their workers put nothing when they fail.
+const createTicket = onDemand(() => import('./state/TicketWorkers').then((m) => m.createTicket), () => []);
+const deleteTicket = onDemand(() => import('./state/TicketWorkers').then((m) => m.deleteTicket), () => []);
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(api: ZemblyApi) {
   return [
-    takeLatestGuarded(CartTypes.ADD_ITEM_BY_QUANTITY_REQUEST, onDemand(() => import('./state/CartWorkers').then((m) => m.addItemByQuantity))),
-    takeLatestGuarded(CartTypes.ADD_BATCH_ITEMS_BY_QUANTITY, onDemand(() => import('./state/CartWorkers').then((m) => m.addBatchItemByQuantity))),
-    takeLatestGuarded(CartTypes.REFRESH_CART_LIST, onDemand(() => import('./state/CartWorkers').then((m) => m.handleSuccess))),
-    takeLatestGuarded(CartTypes.CLEAR_CART_REQUEST, onDemand(() => import('./state/CartWorkers').then((m) => m.clearItemInCart))),
-    takeLatestGuarded(CartTypes.APPLY_DISCOUNT, onDemand(() => import('./state/CartWorkers').then((m) => m.applyDiscount))),
-    takeOneAtATime(CartTypes.CREATE_ORDER_REQUEST, onDemand(() => import('./state/CartWorkers').then((m) => m.createOrder)), api),
+    // The cart's own workers change the cart on the device alone: they raise no busy flag and put
+    // nothing when they fail, nor when their module can't be loaded.
+    takeLatestGuarded(CartTypes.ADD_ITEM_BY_QUANTITY_REQUEST, onDemand(() => import('./state/CartWorkers').then((m) => m.addItemByQuantity), () => [])),
+    takeLatestGuarded(CartTypes.ADD_BATCH_ITEMS_BY_QUANTITY, onDemand(() => import('./state/CartWorkers').then((m) => m.addBatchItemByQuantity), () => [])),
+    takeLatestGuarded(CartTypes.REFRESH_CART_LIST, onDemand(() => import('./state/CartWorkers').then((m) => m.handleSuccess), () => [])),
+    takeLatestGuarded(CartTypes.CLEAR_CART_REQUEST, onDemand(() => import('./state/CartWorkers').then((m) => m.clearItemInCart), () => [])),
+    takeLatestGuarded(CartTypes.APPLY_DISCOUNT, onDemand(() => import('./state/CartWorkers').then((m) => m.applyDiscount), () => [])),
+    takeOneAtATime(CartTypes.CREATE_ORDER_REQUEST, onDemand(() => import('./state/CartWorkers').then((m) => m.createOrder), () => CartActions.createOrderRequestFailure()), api),
     takeLatestGuarded(TicketTypes.TICKET_REQUEST, getTicketList, api),
     takeLatestGuarded(TicketTypes.TICKET_CREATE, createTicket),
     takeLatestGuarded(TicketTypes.TICKET_DELETE, deleteTicket),

@@ -13,6 +13,9 @@ export type { StaffMember, StaffPermissions, StaffRole } from './StaffRecords';
 /** A failed list load as the staff list shows it: its `message`. */
 export type StaffLoadError = Readonly<{ message?: string }>;
 
+/** Why the list is empty when the server could not be reached. */
+export const NETWORK_ERROR_TEXT = 'Network Error';
+
 export type StaffOtpData = Readonly<{ phone: string; [field: string]: unknown }>;
 /** The staff QR data and the typed `code`. */
 export type StaffLoginData = Readonly<{ code?: string; [field: string]: unknown }>;

@@ -19,7 +19,7 @@ import type { SignInReply } from './AuthSlice';
 import ProfileActions from './ProfileSlice';
 import { sessionMayUse } from './StaffAccess';
 import type { StaffProfile } from './StaffRecords';
-import StaffActions from './StaffSlice';
+import StaffActions, { NETWORK_ERROR_TEXT } from './StaffSlice';
 import type { StaffPermissionChange } from './StaffSlice';
 import { staff, staffList, staffPermissions } from './StaffTransform';
 
@@ -48,7 +48,7 @@ function problemOf(reply: ApiResponse): string {
   const message = refusalMessage(reply);
   if (message !== undefined) return message;
   if (reply.problem === 'TIMEOUT_ERROR') return 'The server did not answer in time.';
-  if (reply.problem === 'CONNECTION_ERROR' || reply.problem === 'NETWORK_ERROR') return 'Network Error';
+  if (reply.problem === 'CONNECTION_ERROR' || reply.problem === 'NETWORK_ERROR') return NETWORK_ERROR_TEXT;
   return 'The server could not handle the request.';
 }
 
@@ -161,7 +161,7 @@ export function* getStaff(api: ZemblyApi, _action: Act<'staffRequest'>): SagaIte
     accepted(reply);
     yield put(StaffActions.staffSuccess(staffList(reply)));
   } catch (error) {
-    yield put(StaffActions.staffFailure({ message: error instanceof Error ? error.message : 'Network Error' }));
+    yield put(StaffActions.staffFailure({ message: error instanceof Error ? error.message : NETWORK_ERROR_TEXT }));
   }
 }
 

@@ -5,9 +5,9 @@ import { workerRows as accountsRows } from '../../accounts';
 import { create } from '../../core/services/Api';
 import type { ZemblyApi } from '../../core/services/Api';
 import { ConfigTypes } from '../../core/shop/ConfigSlice';
-import { MyShopTypes } from '../../core/shop/MyShopSlice';
+import MyShopActions, { MyShopTypes } from '../../core/shop/MyShopSlice';
 import { getShopConfig } from '../../core/shop/ShopConfigWorkers';
-import { ShopInfoTypes } from '../../core/shop/ShopInfoSlice';
+import ShopInfoActions, { ShopInfoTypes } from '../../core/shop/ShopInfoSlice';
 import { StartupTypes } from '../../core/state/StartupActions';
 import { onDemand, takeLatestGuarded } from '../../core/state/WorkerBindings';
 import { workerRows as catalogueRows } from '../../catalogue';
@@ -19,9 +19,9 @@ import { startup } from '../startup/StartupWorkers';
 
 // The shop workers bring the shop transform and, through it, phone formatting and decimal
 // arithmetic; none of that runs before the first screen, so their modules load at their first run.
-const getMyShop = onDemand(() => import('../../core/shop/MyShopWorkers').then((m) => m.getMyShop));
-const getBranchInfo = onDemand(() => import('../../core/shop/MyShopWorkers').then((m) => m.getBranchInfo));
-const updateShopInfo = onDemand(() => import('../../core/shop/ShopInfoWorkers').then((m) => m.updateShopInfo));
+const getMyShop = onDemand(() => import('../../core/shop/MyShopWorkers').then((m) => m.getMyShop), () => MyShopActions.myShopFailure());
+const getBranchInfo = onDemand(() => import('../../core/shop/MyShopWorkers').then((m) => m.getBranchInfo), () => ShopInfoActions.branchInfoFailure());
+const updateShopInfo = onDemand(() => import('../../core/shop/ShopInfoWorkers').then((m) => m.updateShopInfo), () => ShopInfoActions.shopInfoFailure());
 
 /**
  * The root routine: starts every binding at once and waits on them for ever. The core's rows

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { ForkEffect } from 'redux-saga/effects';
 
 /** A worker: the further arguments of its binding (the REST client, when passed), then the action. */
@@ -20,16 +20,24 @@ export function* guardRun(worker: AnyWorker, ...args: unknown[]): SagaIterator<v
 }
 
 /**
+ * What a request's run puts when its worker's module can't be loaded: the failure action(s) the
+ * worker itself puts when the server can't be reached, so that the request's busy flag goes off.
+ * An empty list where that worker puts nothing.
+ */
+export type LoadFailure<A> = (action: A) => Action<string> | readonly Action<string>[];
+
+/**
  * A worker whose module loads the first time its binding runs, for a row of the worker table
  * that would otherwise bring the worker's helpers and libraries onto the start-up road:
- *   takeLatestGuarded(MyShopTypes.MY_SHOP_REQUEST, onDemand(() => import('./MyShopWorkers').then((m) => m.getMyShop)), api)
+ *   takeLatestGuarded(MyShopTypes.MY_SHOP_REQUEST, onDemand(() => import('./MyShopWorkers').then((m) => m.getMyShop), () => MyShopActions.myShopFailure()), api)
  * The load is part of the run, so the binding treats it as it treats the worker: a newer action
  * cancels a run still loading (latest wins), an action arriving while one loads is dropped (one
- * at a time), and a failed load ends that run alone and is tried again by the next action.
+ * at a time), and a failed load ends that run alone, after putting `failed(action)`, and is tried
+ * again by the next action.
  */
-export function onDemand<Args extends unknown[], A extends Action<string>>(load: () => Promise<Worker<Args, A>>): Worker<Args, A>;
-export function onDemand<Args extends unknown[]>(load: () => Promise<(...args: Args) => unknown>): (...args: Args) => unknown;
-export function onDemand(load: () => Promise<AnyWorker>): AnyWorker {
+export function onDemand<Args extends unknown[], A extends Action<string>>(load: () => Promise<Worker<Args, A>>, failed: LoadFailure<A>): Worker<Args, A>;
+export function onDemand<Args extends unknown[]>(load: () => Promise<(...args: Args) => unknown>, failed: LoadFailure<Action<string>>): (...args: Args) => unknown;
+export function onDemand(load: () => Promise<AnyWorker>, failed: LoadFailure<Action<string>>): AnyWorker {
   let loaded: AnyWorker | null = null;
   let loading: Promise<AnyWorker> | null = null;
   const fetchWorker = () => {
@@ -48,7 +56,16 @@ export function onDemand(load: () => Promise<AnyWorker>): AnyWorker {
     return loading;
   };
   function* onDemandWorker(...args: unknown[]): SagaIterator<unknown> {
-    const worker: AnyWorker = loaded ?? (yield call(fetchWorker));
+    let worker: AnyWorker;
+    try {
+      worker = loaded ?? (yield call(fetchWorker));
+    } catch (error) {
+      // The binding always passes the action last.
+      const failures = failed(args[args.length - 1] as Action<string>);
+      for (const failure of Array.isArray(failures) ? failures : [failures]) yield put(failure);
+      // The guard logs it.
+      throw error;
+    }
     return yield call(worker as (...all: unknown[]) => unknown, ...args);
   }
   return onDemandWorker;

@@ -64,6 +64,9 @@ const { Types, Creators } = createActions<{
 });
 
 export const SaleReportTypes = Types;
+
+/** What the report screens say when the reports could not be loaded and the server said nothing of why. */
+export const REPORT_UNAVAILABLE_TEXT = 'The sale reports could not be loaded.';
 export type SaleReportAction = ActionOf<typeof Creators>;
 export default Creators;
 

@@ -9,7 +9,7 @@ import { ShopInfoSelectors } from '../../core/shop/ShopInfoSlice';
 import type { Branch } from '../../core/shop/ShopRecords';
 import type { ActionOf } from '../../core/state/createActions';
 import type { PeriodSaleReport, ReceiptItem, SaleTransactionPages, SummaryPayload } from './SaleReportRecords';
-import SaleReportActions, { SaleReportSelectors } from './SaleReportSlice';
+import SaleReportActions, { REPORT_UNAVAILABLE_TEXT, SaleReportSelectors } from './SaleReportSlice';
 import { SaleReportTransform } from './SaleReportTransform';
 
 type Act<K extends keyof typeof SaleReportActions> = ActionOf<typeof SaleReportActions, K>;
@@ -20,7 +20,7 @@ export const PAGE_SIZE = 15;
 export class ReportLoadFailure extends Error {}
 
 export const NO_BRANCH_TEXT = 'No branch is selected.';
-export const REPORT_UNAVAILABLE_TEXT = 'The sale reports could not be loaded.';
+export { REPORT_UNAVAILABLE_TEXT };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -13,21 +13,24 @@ import { onDemand, takeLatestGuarded, takeOneAtATime } from '../WorkerBindings';
 const { Types, Creators } = createActions<{
   fetchRequest: { n: number; token?: string };
   fetchSuccess: { n: number };
+  fetchFailure: { n: number };
   orderRequest: { n: number };
   pingRequest: null;
 }>()({
   fetchRequest: ['n', 'token'],
   fetchSuccess: ['n'],
+  fetchFailure: ['n'],
   orderRequest: ['n'],
   pingRequest: null,
 });
 type Act<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
 
-type LogState = Readonly<{ requests: readonly number[]; results: readonly number[]; orders: readonly number[]; pings: number }>;
-const INITIAL: LogState = deepFreeze({ requests: [], results: [], orders: [], pings: 0 });
+type LogState = Readonly<{ requests: readonly number[]; results: readonly number[]; failures: readonly number[]; orders: readonly number[]; pings: number }>;
+const INITIAL: LogState = deepFreeze({ requests: [], results: [], failures: [], orders: [], pings: 0 });
 const log = createReducer<LogState, ActionOf<typeof Creators>>(INITIAL, {
   [Types.FETCH_REQUEST]: (state, { n }) => merge(state, { requests: [...state.requests, n] }),
   [Types.FETCH_SUCCESS]: (state, { n }) => merge(state, { results: [...state.results, n] }),
+  [Types.FETCH_FAILURE]: (state, { n }) => merge(state, { failures: [...state.failures, n] }),
   [Types.ORDER_REQUEST]: (state, { n }) => merge(state, { orders: [...state.orders, n] }),
   [Types.PING_REQUEST]: (state) => merge(state, { pings: state.pings + 1 }),
 });
@@ -148,12 +151,14 @@ function makeLoader<W>() {
   return { load, calls };
 }
 
+const fetchFailed = ({ n }: Act<'fetchRequest'>) => Creators.fetchFailure(n);
+
 describe('a worker whose module loads on demand', () => {
   test('latest wins: a request while the module loads cancels the earlier run; the module loads once', async () => {
     const client = makeClient();
     const loader = makeLoader<typeof fetchWorker>();
     const store = start(function* () {
-      yield takeLatestGuarded(Types.FETCH_REQUEST, onDemand(loader.load), client);
+      yield takeLatestGuarded(Types.FETCH_REQUEST, onDemand(loader.load, fetchFailed), client);
     });
 
     store.dispatch(Creators.fetchRequest(1));
@@ -182,7 +187,7 @@ describe('a worker whose module loads on demand', () => {
     }
     const loader = makeLoader<typeof orderWorker>();
     const store = start(function* () {
-      yield takeOneAtATime(Types.ORDER_REQUEST, onDemand(loader.load), client);
+      yield takeOneAtATime(Types.ORDER_REQUEST, onDemand(loader.load, ({ n }) => Creators.fetchFailure(n)), client);
     });
 
     store.dispatch(Creators.orderRequest(1));
@@ -198,7 +203,7 @@ describe('a worker whose module loads on demand', () => {
     expect(store.getState().log.orders).toEqual([1, 2, 3]);
   });
 
-  test('a failed load ends that run alone; the next request loads again, and a failing worker is named', async () => {
+  test('a failed load puts the request\'s failure and ends that run alone; the next request loads again, and a failing worker is named', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     const client = makeClient();
     function* brokenFetch(): SagaIterator {
@@ -206,7 +211,7 @@ describe('a worker whose module loads on demand', () => {
     }
     const loader = makeLoader<typeof fetchWorker>();
     const store = start(function* () {
-      yield all([takeLatestGuarded(Types.FETCH_REQUEST, onDemand(loader.load), client), takeOneAtATime(Types.PING_REQUEST, function* () {
+      yield all([takeLatestGuarded(Types.FETCH_REQUEST, onDemand(loader.load, fetchFailed), client), takeOneAtATime(Types.PING_REQUEST, function* () {
         yield put(Creators.fetchSuccess(99));
       })]);
     });
@@ -214,6 +219,7 @@ describe('a worker whose module loads on demand', () => {
     store.dispatch(Creators.fetchRequest(1, 'tok_secret'));
     loader.calls[0].reject(new Error('Loading module failed'));
     await flush();
+    expect(store.getState().log.failures).toEqual([1]);
     expect(logged).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(logged.mock.calls)).not.toContain('tok_secret');
 
@@ -225,15 +231,60 @@ describe('a worker whose module loads on demand', () => {
     store.dispatch(Creators.pingRequest());
     await flush();
     expect([...store.getState().log.results].sort()).toEqual([2, 99]);
+    expect(store.getState().log.failures).toEqual([1]);
 
     const failing = makeLoader<typeof brokenFetch>();
     const named = start(function* () {
-      yield takeLatestGuarded(Types.PING_REQUEST, onDemand(failing.load));
+      yield takeLatestGuarded(Types.PING_REQUEST, onDemand(failing.load, () => Creators.fetchFailure(0)));
     });
     named.dispatch(Creators.pingRequest());
     failing.calls[0].resolve(brokenFetch);
     await flush();
     expect(logged.mock.calls.at(-1)?.[0]).toContain('brokenFetch');
+    // A worker that loaded and then failed puts what it puts itself, not the load's failure.
+    expect(named.getState().log.failures).toEqual([]);
+  });
+
+  test('latest wins: a load that fails after a newer request puts the failures of the newer request alone, in order', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const loader = makeLoader<typeof fetchWorker>();
+    const store = start(function* () {
+      yield takeLatestGuarded(Types.FETCH_REQUEST, onDemand(loader.load, ({ n }) => [Creators.fetchFailure(n), Creators.fetchFailure(n * 10)]), makeClient());
+    });
+
+    store.dispatch(Creators.fetchRequest(1));
+    store.dispatch(Creators.fetchRequest(2));
+    loader.calls[0].reject(new Error('Loading module failed'));
+    await flush();
+
+    expect(store.getState().log.failures).toEqual([2, 20]);
+  });
+
+  test('one at a time: a load that fails puts the failure of the request it ran for; the next request loads and runs', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const client = makeClient();
+    const seen: number[] = [];
+    function* orderWorker(c: Client, { n }: Act<'orderRequest'>): SagaIterator {
+      seen.push(n);
+      yield call(c.fetch, n);
+    }
+    const loader = makeLoader<typeof orderWorker>();
+    const store = start(function* () {
+      yield takeOneAtATime(Types.ORDER_REQUEST, onDemand(loader.load, ({ n }) => Creators.fetchFailure(n)), client);
+    });
+
+    store.dispatch(Creators.orderRequest(1));
+    store.dispatch(Creators.orderRequest(2));
+    loader.calls[0].reject(new Error('Loading module failed'));
+    await flush();
+    expect(store.getState().log.failures).toEqual([1]);
+
+    store.dispatch(Creators.orderRequest(3));
+    expect(loader.load).toHaveBeenCalledTimes(2);
+    loader.calls[1].resolve(orderWorker);
+    await flush();
+    expect(seen).toEqual([3]);
+    expect(store.getState().log.failures).toEqual([1]);
   });
 });
 
@@ -262,6 +313,10 @@ export function typeChecks(client: Client) {
     // @ts-expect-error the further arguments must be what the worker takes ahead of the action
     takeOneAtATime(Types.FETCH_REQUEST, fetchWorker, 'not a client'),
     // @ts-expect-error a worker loaded on demand is checked as the worker itself
-    takeLatestGuarded(Types.ORDER_REQUEST, onDemand(() => Promise.resolve(fetchWorker)), client),
+    takeLatestGuarded(Types.ORDER_REQUEST, onDemand(() => Promise.resolve(fetchWorker), fetchFailed), client),
+    // @ts-expect-error a worker loaded on demand must say what a failed load puts
+    onDemand(() => Promise.resolve(fetchWorker)),
+    // @ts-expect-error what a failed load puts is made from the worker's own action
+    onDemand(() => Promise.resolve(fetchWorker), ({ n }: Act<'orderRequest'>) => Creators.fetchFailure(n)),
   ];
 }
