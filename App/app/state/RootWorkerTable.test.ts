@@ -37,15 +37,9 @@ function mockLoadFailure(): Error {
   return new Error('Loading chunk failed');
 }
 
-/** The module as it is, but for its workers, which can't be had. */
-function mockWithoutWorkers(actual: object, workers: readonly string[]): object {
-  const failing = Object.fromEntries(workers.map((name) => [name, { get: () => { throw mockLoadFailure(); } }]));
-  return Object.defineProperties({ ...actual }, failing);
-}
-
-// Each worker module fails as its chunk would: at its import. The shop workers' module also gives
-// the ticket slice its request type at start, so only its workers fail there.
-jest.mock('../../core/shop/MyShopWorkers', () => mockWithoutWorkers(jest.requireActual('../../core/shop/MyShopWorkers'), ['getMyShop', 'getBranchInfo']));
+// Each worker module fails as its chunk would: at its import. A module that the store itself
+// needed at start would fail here too, before any row runs.
+jest.mock('../../core/shop/MyShopWorkers', () => { throw mockLoadFailure(); });
 jest.mock('../../core/shop/ShopInfoWorkers', () => { throw mockLoadFailure(); });
 jest.mock('../../accounts/state/StaffWorkers', () => { throw mockLoadFailure(); });
 jest.mock('../../catalogue/state/MyMenuWorkers', () => { throw mockLoadFailure(); });
