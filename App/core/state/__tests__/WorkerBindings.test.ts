@@ -153,6 +153,21 @@ function makeLoader<W>() {
 
 const fetchFailed = ({ n }: Act<'fetchRequest'>) => Creators.fetchFailure(n);
 
+/** Orders taken one at a time by a worker whose module loads on demand; `seen` lists the runs. */
+function startOrders() {
+  const client = makeClient();
+  const seen: number[] = [];
+  function* orderWorker(c: Client, { n }: Act<'orderRequest'>): SagaIterator {
+    seen.push(n);
+    yield call(c.fetch, n);
+  }
+  const loader = makeLoader<typeof orderWorker>();
+  const store = start(function* () {
+    yield takeOneAtATime(Types.ORDER_REQUEST, onDemand(loader.load, ({ n }) => Creators.fetchFailure(n)), client);
+  });
+  return { client, seen, orderWorker, loader, store };
+}
+
 describe('a worker whose module loads on demand', () => {
   test('latest wins: a request while the module loads cancels the earlier run; the module loads once', async () => {
     const client = makeClient();
@@ -179,16 +194,7 @@ describe('a worker whose module loads on demand', () => {
   });
 
   test('one at a time: a request while the module loads is dropped for the worker', async () => {
-    const client = makeClient();
-    const seen: number[] = [];
-    function* orderWorker(c: Client, { n }: Act<'orderRequest'>): SagaIterator {
-      seen.push(n);
-      yield call(c.fetch, n);
-    }
-    const loader = makeLoader<typeof orderWorker>();
-    const store = start(function* () {
-      yield takeOneAtATime(Types.ORDER_REQUEST, onDemand(loader.load, ({ n }) => Creators.fetchFailure(n)), client);
-    });
+    const { client, seen, orderWorker, loader, store } = startOrders();
 
     store.dispatch(Creators.orderRequest(1));
     store.dispatch(Creators.orderRequest(2));
@@ -262,16 +268,7 @@ describe('a worker whose module loads on demand', () => {
 
   test('one at a time: a load that fails puts the failure of the request it ran for; the next request loads and runs', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const client = makeClient();
-    const seen: number[] = [];
-    function* orderWorker(c: Client, { n }: Act<'orderRequest'>): SagaIterator {
-      seen.push(n);
-      yield call(c.fetch, n);
-    }
-    const loader = makeLoader<typeof orderWorker>();
-    const store = start(function* () {
-      yield takeOneAtATime(Types.ORDER_REQUEST, onDemand(loader.load, ({ n }) => Creators.fetchFailure(n)), client);
-    });
+    const { seen, orderWorker, loader, store } = startOrders();
 
     store.dispatch(Creators.orderRequest(1));
     store.dispatch(Creators.orderRequest(2));
