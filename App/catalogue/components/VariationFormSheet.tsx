@@ -54,6 +54,11 @@ export function VariationFormSheet({ variation, isCreate, actionSheetRef, onDone
     submitted.current = false;
     alert('Successfully', isCreate ? 'Created a variation!' : 'Updated a variation!', [{ text: 'Okey', onPress: () => done.current() }]);
   }, [updated, isCreate]);
+  useEffect(() => {
+    // A write of this form that ended refused is over: a later variation write of the editor's
+    // own must not be announced as this form's.
+    if (submitted.current && !fetching && !updated) submitted.current = false;
+  }, [fetching, updated]);
 
   const submit = () => {
     submitted.current = true;

@@ -210,6 +210,25 @@ describe('VariationFormSheet', () => {
     expect(editor.alerts.calls()[0].message).toBe('Created a variation!');
   });
 
+  test('a refused new variation, then closed, does not claim success when the inline "Update" succeeds', () => {
+    const editor = mount(GREEN_TEA);
+    pressAndSettle('editItem.newVariation.button');
+    fireEvent.changeText(screen.getByTestId('variationForm.name.input'), 'Large');
+    fireEvent.changeText(screen.getByTestId('variationForm.price.input'), '2,5');
+    fireEvent.press(screen.getByTestId('variationForm.submit.button'));
+    act(() => {
+      editor.store.dispatch(VariationActions.updateVariationFailure());
+    });
+    fireEvent.press(screen.getByTestId('variationForm.cancel.button'));
+    // The editor's own write of the single variation, which succeeds.
+    editor.update();
+    act(() => {
+      editor.store.dispatch(VariationActions.updateVariationSuccess());
+    });
+    expect(editor.alerts.calls().map((shown) => shown.message)).not.toContain('Created a variation!');
+    expect(editor.navigation.goBack).not.toHaveBeenCalled();
+  });
+
   test('"Delete" asks with the item’s warning, then deletes the open variation', () => {
     const editor = mount(ICED_TEA);
     openRow(0);
