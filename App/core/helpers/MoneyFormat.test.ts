@@ -145,6 +145,13 @@ test.each([
   ['1,5', 1.5],
   ['7.25', 7.25],
   ['3,5 dollars', 3.5],
+  ['12,50', 12.5],
+  ['1,2345', 1.2345],
+  // Thousands marks, as the app writes riel and large amounts.
+  ['10,000', 10000],
+  ['12,500 riel', 12500],
+  ['1,000,000', 1000000],
+  ['1,250.50', 1250.5],
   [1.5, 1.5],
 ])('standardMoneyValueForServer(%p) is %p', (text, value) => {
   expect(standardMoneyValueForServer(text)).toBe(value);
