@@ -105,14 +105,28 @@ describe.each([
 });
 
 describe('automatic verification', () => {
-  const report = (Screen: typeof LoginScreen) => {
+  /** The screen, a code sent to 012 345 678, then the service's report of `reported`. */
+  const report = (Screen: typeof LoginScreen, reported = '+85512345678') => {
     const phoneAuth = fakePhoneAuth();
     const { dispatched } = renderScreen(<Screen navigation={fakeNavigation()} />, { phoneAuth });
+    type('login.phone.input', '12345678');
+    press('login.signIn.button');
     dispatched.length = 0;
-    act(() => phoneAuth.report(userOf('+85512345678')));
+    act(() => phoneAuth.report(userOf(reported)));
     return dispatched;
   };
   const verify = AuthActions.verifyCodeRequest({ code: '', phone: '+85512345678', isLogin: true });
+
+  // A user the service still holds from an earlier, unfinished sign-in on this device (an owner
+  // whose server sign-in failed, a refused staff member) is not the one at the screen now.
+  test('a user signed in before this screen sent a code, or of another number, signs no one in', () => {
+    const phoneAuth = fakePhoneAuth();
+    const { dispatched } = renderScreen(<TabletLoginScreen navigation={fakeNavigation()} />, { phoneAuth });
+    dispatched.length = 0;
+    act(() => phoneAuth.report(userOf('+85512345678')));
+    expect(dispatched).toEqual([]);
+    expect(report(TabletLoginScreen, '+85598765432')).toEqual([]);
+  });
 
   test('the tablet screen verifies a number the service signed in by itself, on every platform', () => {
     expect(report(TabletLoginScreen)).toEqual([verify]);

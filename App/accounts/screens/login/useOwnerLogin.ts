@@ -32,6 +32,8 @@ export function useOwnerLogin({ autoVerify }: { autoVerify: boolean }) {
   const [count, restartCount] = useCountdown(LOGIN_RESEND_SECONDS);
   // A stored `needVerify` from an earlier visit must not open the code step: only a send of this screen does.
   const sentHere = useRef(false);
+  // The number this screen last sent a code to; null before its first send.
+  const sentPhone = useRef<string | null>(null);
 
   useEffect(() => {
     dispatch(AuthActions.authSignInFailure());
@@ -43,8 +45,11 @@ export function useOwnerLogin({ autoVerify }: { autoVerify: boolean }) {
     if (sentHere.current && needVerify) setCodeStep(true);
   }, [needVerify]);
 
+  // Only a user of the number this screen sent a code to stands for the owner at the screen: one
+  // left signed in by an earlier, unfinished sign-in on this device would sign in with no code.
   usePhoneAuthSignedIn(autoVerify, (user) => {
-    dispatch(AuthActions.verifyCodeRequest({ code: '', phone: user.phoneNumber ?? '', isLogin: true }));
+    if (sentPhone.current === null || user.phoneNumber !== sentPhone.current) return;
+    dispatch(AuthActions.verifyCodeRequest({ code: '', phone: user.phoneNumber, isLogin: true }));
   });
 
   const changePhone = (text: string) => setPhoneText(phoneNumber(text) ?? text);
@@ -57,6 +62,7 @@ export function useOwnerLogin({ autoVerify }: { autoVerify: boolean }) {
     }
     restartCount(LOGIN_RESEND_SECONDS);
     sentHere.current = true;
+    sentPhone.current = phone;
     dispatch(AuthActions.signUpRequest({ phone }));
   };
 
