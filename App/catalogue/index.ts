@@ -1,7 +1,7 @@
 // The catalogue subsystem as others see it: its slices, its worker rows, its route screens (each
 // loaded on demand through lazyScreen), and the few actions and selectors others call.
 import type { ZemblyApi } from '../core/services/Api';
-import { onDemand, takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
+import { onDemand, putNothing, takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import type { DiscountAction } from '../sale';
 import MyMenuActions, { MyMenuTypes, reducer as myMenu } from './state/MyMenuSlice';
@@ -59,7 +59,7 @@ const getMyMenu = onDemand(() => menuWorkers().then((m) => m.getMyMenu), () => M
 const editMyItem = onDemand(() => menuWorkers().then((m) => m.editMyItem), () => MyMenuActions.myMenuEditFailure());
 const deleteMyItem = onDemand(() => menuWorkers().then((m) => m.deleteMyItem), () => MyMenuActions.myMenuDeleteFailure());
 // No busy flag waits on the main categories, and their failure empties the list: nothing to put.
-const getMainCategoryList = onDemand(() => menuWorkers().then((m) => m.getMainCategoryList), () => []);
+const getMainCategoryList = onDemand(() => menuWorkers().then((m) => m.getMainCategoryList), putNothing);
 const createSubCategories = onDemand(() => menuWorkers().then((m) => m.createSubCategories), () => MyMenuActions.createSubCategoryFailure());
 const updateVariation = onDemand(() => menuWorkers().then((m) => m.updateVariation), () => VariationActions.updateVariationFailure());
 const deleteVariation = onDemand(() => menuWorkers().then((m) => m.deleteVariation), () => VariationActions.deleteVariationFailure());

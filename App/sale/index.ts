@@ -1,7 +1,7 @@
 // The sale subsystem as others see it: its slices, its worker rows, its route screens (each
 // loaded on demand through lazyScreen), and the few actions and selectors others call.
 import type { ZemblyApi } from '../core/services/Api';
-import { onDemand, takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
+import { onDemand, putNothing, takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import CartActions, { CartTypes, reducer as cart } from './state/CartSlice';
 import { DiscountTypes, reducer as discount } from './state/DiscountSlice';
@@ -48,19 +48,19 @@ export const slices = { sale, cart, discount, ticket };
 // ends the request as the worker ends it when the server can't be reached.
 const getTicketList = onDemand(() => import('./state/TicketWorkers').then((m) => m.getTicketList), () => TicketActions.ticketRequestFailure());
 // Parking and emptying a ticket raise no busy flag, and their workers put nothing when they fail.
-const createTicket = onDemand(() => import('./state/TicketWorkers').then((m) => m.createTicket), () => []);
-const deleteTicket = onDemand(() => import('./state/TicketWorkers').then((m) => m.deleteTicket), () => []);
+const createTicket = onDemand(() => import('./state/TicketWorkers').then((m) => m.createTicket), putNothing);
+const deleteTicket = onDemand(() => import('./state/TicketWorkers').then((m) => m.deleteTicket), putNothing);
 
 /** The rows of the worker table for this subsystem, in the binding table's order. */
 export function workerRows(api: ZemblyApi) {
   return [
     // The cart's own workers change the cart on the device alone: they raise no busy flag and put
     // nothing when they fail, nor when their module can't be loaded.
-    takeLatestGuarded(CartTypes.ADD_ITEM_BY_QUANTITY_REQUEST, onDemand(() => import('./state/CartWorkers').then((m) => m.addItemByQuantity), () => [])),
-    takeLatestGuarded(CartTypes.ADD_BATCH_ITEMS_BY_QUANTITY, onDemand(() => import('./state/CartWorkers').then((m) => m.addBatchItemByQuantity), () => [])),
-    takeLatestGuarded(CartTypes.REFRESH_CART_LIST, onDemand(() => import('./state/CartWorkers').then((m) => m.handleSuccess), () => [])),
-    takeLatestGuarded(CartTypes.CLEAR_CART_REQUEST, onDemand(() => import('./state/CartWorkers').then((m) => m.clearItemInCart), () => [])),
-    takeLatestGuarded(CartTypes.APPLY_DISCOUNT, onDemand(() => import('./state/CartWorkers').then((m) => m.applyDiscount), () => [])),
+    takeLatestGuarded(CartTypes.ADD_ITEM_BY_QUANTITY_REQUEST, onDemand(() => import('./state/CartWorkers').then((m) => m.addItemByQuantity), putNothing)),
+    takeLatestGuarded(CartTypes.ADD_BATCH_ITEMS_BY_QUANTITY, onDemand(() => import('./state/CartWorkers').then((m) => m.addBatchItemByQuantity), putNothing)),
+    takeLatestGuarded(CartTypes.REFRESH_CART_LIST, onDemand(() => import('./state/CartWorkers').then((m) => m.handleSuccess), putNothing)),
+    takeLatestGuarded(CartTypes.CLEAR_CART_REQUEST, onDemand(() => import('./state/CartWorkers').then((m) => m.clearItemInCart), putNothing)),
+    takeLatestGuarded(CartTypes.APPLY_DISCOUNT, onDemand(() => import('./state/CartWorkers').then((m) => m.applyDiscount), putNothing)),
     takeOneAtATime(CartTypes.CREATE_ORDER_REQUEST, onDemand(() => import('./state/CartWorkers').then((m) => m.createOrder), () => CartActions.createOrderRequestFailure()), api),
     takeLatestGuarded(TicketTypes.TICKET_REQUEST, getTicketList, api),
     takeLatestGuarded(TicketTypes.TICKET_CREATE, createTicket),

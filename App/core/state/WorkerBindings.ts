@@ -26,6 +26,9 @@ export function* guardRun(worker: AnyWorker, ...args: unknown[]): SagaIterator<v
  */
 export type LoadFailure<A> = (action: A) => Action<string> | readonly Action<string>[];
 
+/** The load failure of a worker that puts nothing when it fails. */
+export const putNothing = (): readonly Action<string>[] => [];
+
 /**
  * A worker whose module loads the first time its binding runs, for a row of the worker table
  * that would otherwise bring the worker's helpers and libraries onto the start-up road:
