@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import type { UnknownAction } from 'redux';
 
-import { INITIAL_STATE as SHOP, reducer as myShop } from '../../core/shop/MyShopSlice';
+import MyShopActions, { INITIAL_STATE as SHOP, reducer as myShop, SHOP_NOT_LOADED_TEXT } from '../../core/shop/MyShopSlice';
 import { INITIAL_STATE as PRINTER_CONFIG, reducer as printerConfig } from '../../printing/state/PrinterConfigSlice';
 import { INITIAL_STATE as PRINTER, reducer as printer } from '../../printing/state/PrinterSlice';
 import CartActions, { INITIAL_STATE as CART, reducer as cart } from '../state/CartSlice';
@@ -14,7 +14,14 @@ jest.mock('../../printing', () => ({
   connectToPrinterNow: jest.fn(async () => false),
 }));
 
-function showConfirm({ currency = 'USD', total = 8.37, paymentList }: { currency?: string; total?: number; paymentList?: readonly string[] } = {}) {
+const LOADED_SHOP = { id: 'shop-1', name: 'Riverside Coffee', balance: '0' };
+
+function showConfirm({
+  currency = 'USD',
+  total = 8.37,
+  paymentList,
+  shopLoaded = true,
+}: { currency?: string; total?: number; paymentList?: readonly string[]; shopLoaded?: boolean } = {}) {
   const seen: UnknownAction[] = [];
   const tree = combineReducers({ myShop, cart, printer, printerConfig });
   const store = createStore(
@@ -23,7 +30,7 @@ function showConfirm({ currency = 'USD', total = 8.37, paymentList }: { currency
       return tree(state, action);
     },
     {
-      myShop: { ...SHOP, payload: { ...SHOP.payload, currency } },
+      myShop: shopLoaded ? { ...SHOP, payload: { ...LOADED_SHOP, currency } } : SHOP,
       cart: { ...CART, total, totalPoint: 8 },
       printer: PRINTER,
       printerConfig: { ...PRINTER_CONFIG, ...(paymentList ? { paymentList } : {}) },
@@ -110,4 +117,29 @@ test('cancel reports nothing; a stored empty list offers Cash alone', async () =
   fireEvent.press(screen.getByTestId('sale.cash.cancel'));
   fireEvent.press(screen.getByTestId('sale.confirm.complete'));
   expect(orders()[0].cashRecievedPayload).toMatchObject({ recievedCash: 8.37, change: 0 });
+});
+
+test('no shop profile yet: the step waits, asks for it, says when it failed, and a retry shows the shop\'s money', () => {
+  const { seen, orders, store } = showConfirm({ total: 5.5, shopLoaded: false });
+  const shopRequests = () => seen.filter((action) => action.type === 'MY_SHOP_REQUEST').length;
+  expect(shopRequests()).toBe(1);
+  expect(screen.getByTestId('sale.confirm.shopLoading')).toBeTruthy();
+  expect(screen.queryByTestId('sale.confirm.total')).toBeNull();
+  expect(screen.queryByTestId('sale.confirm.complete')).toBeNull();
+
+  act(() => {
+    store.dispatch(MyShopActions.myShopFailure());
+  });
+  expect(screen.getByTestId('sale.confirm.shopFailed')).toHaveTextContent(SHOP_NOT_LOADED_TEXT);
+  fireEvent.press(screen.getByTestId('sale.confirm.shopRetry'));
+  expect(shopRequests()).toBe(2);
+  expect(screen.getByTestId('sale.confirm.shopLoading')).toBeTruthy();
+
+  act(() => {
+    store.dispatch(MyShopActions.myShopSuccess({ ...LOADED_SHOP, currency: 'USD' }));
+  });
+  expect(screen.getByTestId('sale.confirm.total')).toHaveTextContent('$5.50');
+  expect(screen.getByTestId('sale.confirm.exchanged')).toHaveTextContent('22,550៛');
+  fireEvent.press(screen.getByTestId('sale.confirm.complete'));
+  expect(orders()[0].cashRecievedPayload).toEqual({ paymentMethod: 'Cash', recievedCash: 5.5, change: 0, exchangeRate: 4100, exchangeCurrency: 'KHR', totalExchange: 0 });
 });
