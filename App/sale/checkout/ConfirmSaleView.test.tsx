@@ -143,3 +143,14 @@ test('no shop profile yet: the step waits, asks for it, says when it failed, and
   fireEvent.press(screen.getByTestId('sale.confirm.complete'));
   expect(orders()[0].cashRecievedPayload).toEqual({ paymentMethod: 'Cash', recievedCash: 5.5, change: 0, exchangeRate: 4100, exchangeCurrency: 'KHR', totalExchange: 0 });
 });
+
+test('cash that is not an amount is refused under its field and cannot be confirmed', async () => {
+  showConfirm({ total: 2.5 });
+  await pay('1e400', '2,5');
+  expect(screen.getByTestId('sale.cash.riel.refused')).toHaveTextContent('Please enter a valid amount.');
+  expect(screen.queryByTestId('sale.cash.dollar.refused')).toBeNull();
+  expect(screen.getByTestId('sale.cash.confirm')).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('sale.cash.riel'), '');
+  expect(screen.getByTestId('sale.cash.confirm')).toHaveTextContent('Recieved cash: $2.50');
+  expect(screen.getByTestId('sale.cash.confirm')).not.toBeDisabled();
+});
