@@ -21,7 +21,8 @@ function showConfirm({
   total = 8.37,
   paymentList,
   shopLoaded = true,
-}: { currency?: string; total?: number; paymentList?: readonly string[]; shopLoaded?: boolean } = {}) {
+  totalPoint = 8,
+}: { currency?: string; total?: number; paymentList?: readonly string[]; shopLoaded?: boolean; totalPoint?: number } = {}) {
   const seen: UnknownAction[] = [];
   const tree = combineReducers({ myShop, cart, printer, printerConfig });
   const store = createStore(
@@ -31,7 +32,7 @@ function showConfirm({
     },
     {
       myShop: shopLoaded ? { ...SHOP, payload: { ...LOADED_SHOP, currency } } : SHOP,
-      cart: { ...CART, total, totalPoint: 8 },
+      cart: { ...CART, total, totalPoint },
       printer: PRINTER,
       printerConfig: { ...PRINTER_CONFIG, ...(paymentList ? { paymentList } : {}) },
     } as ReturnType<typeof tree>,
@@ -153,4 +154,14 @@ test('cash that is not an amount is refused under its field and cannot be confir
   fireEvent.changeText(screen.getByTestId('sale.cash.riel'), '');
   expect(screen.getByTestId('sale.cash.confirm')).toHaveTextContent('Recieved cash: $2.50');
   expect(screen.getByTestId('sale.cash.confirm')).not.toBeDisabled();
+});
+
+test.each([
+  [1.5, '1.5'],
+  [14.5, '14.5'],
+  [8, '8'],
+  [0, '0'],
+])('the cart\'s %p points show as %p, not rounded', (totalPoint, text) => {
+  showConfirm({ totalPoint });
+  expect(screen.getByTestId('sale.confirm.points')).toHaveTextContent(text, { exact: true });
 });

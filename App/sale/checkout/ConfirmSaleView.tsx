@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { useDispatch, useSelector } from 'react-redux';
 
 import { exchangeHelper } from '../../core/helpers/ExchangeHelper';
-import { formatCurrency, formatPoint } from '../../core/helpers/MoneyText';
+import { formatCurrency } from '../../core/helpers/MoneyText';
 import type { NavigationService } from '../../core/platform/navigation/types';
 import ConfigActions from '../../core/shop/ConfigSlice';
 import MyShopActions, { MyShopSelectors, SHOP_NOT_LOADED_TEXT } from '../../core/shop/MyShopSlice';
@@ -67,6 +67,12 @@ export function ConfirmSaleView({ navigation, myPrinterIsReady = false, style }:
   return <ConfirmSaleBody navigation={navigation} myPrinterIsReady={myPrinterIsReady} style={style} reconnect={reconnect} />;
 }
 
+/**
+ * The cart's points as they are: a rounded figure would promise the customer points the voucher
+ * doesn't hold (14.5 shown as 15).
+ */
+const pointsText = (points: number) => (Number.isFinite(points) ? String(points) : '0');
+
 function ConfirmSaleBody({ navigation, myPrinterIsReady = false, style, reconnect }: ConfirmSaleViewProps & { reconnect: () => void }) {
   const dispatch = useDispatch();
   const currency = useSelector((state: WithState) => state.myShop.payload.currency);
@@ -87,7 +93,7 @@ function ConfirmSaleBody({ navigation, myPrinterIsReady = false, style, reconnec
         <Text style={styles.exchanged} testID="sale.confirm.exchanged">{formatCurrency(exchanged, payment.exchangeCurrency)}</Text>
         <View style={styles.points}>
           <Text style={styles.caption}>Points to customer:</Text>
-          <Text style={styles.point} testID="sale.confirm.points">{formatPoint(totalPoint)}</Text>
+          <Text style={styles.point} testID="sale.confirm.points">{pointsText(totalPoint)}</Text>
           <Image source={Images.tovalinCoin} style={styles.coin} />
         </View>
         {!myPrinterIsReady && (
