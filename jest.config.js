@@ -9,6 +9,8 @@ const esmPackages = [
   'redux-persist', 'i18n-js', 'make-plural',
   // The Markdown parser of the article screen.
   'marked',
+  // The Bluetooth printer package ships its script as a module.
+  'tp-react-native-bluetooth-printer',
 ].join('|');
 
 module.exports = {

@@ -51,3 +51,12 @@ export interface BluetoothPrinterBridge {
 
 /** Where a picture sits on the paper: side offsets, and (iOS) the width it is printed at. */
 export type BluetoothPictureOptions = Readonly<{ left: number; right: number; width?: number }>;
+
+/** The phone's Bluetooth adapter as the app may use it. */
+export interface BluetoothAdapter {
+  readonly platform: 'ios' | 'android' | 'web';
+  /** The adapter's state, "PoweredOn" when it is on. */
+  state(): Promise<string>;
+  /** Asks the system to switch the adapter on. */
+  enable(): Promise<void>;
+}

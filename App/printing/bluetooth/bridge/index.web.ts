@@ -1,7 +1,7 @@
 import { VIRTUAL_PRINTERS_URL } from '../../../core/config/Env';
-import type { BluetoothPrinterBridge } from '../types';
+import type { BluetoothAdapter, BluetoothPrinterBridge } from '../types';
 import { browserPictureAtWidth } from './browserPicture';
-import { noAdapterBridge } from './noAdapterBridge';
+import { noAdapterBridge, noBluetoothAdapter } from './noAdapterBridge';
 import { createVirtualBluetoothBridge } from './virtualBridge';
 
 // A browser reaches no Bluetooth receipt printer of its own; development and test builds reach
@@ -9,3 +9,6 @@ import { createVirtualBluetoothBridge } from './virtualBridge';
 export const bluetoothPrinterBridge: BluetoothPrinterBridge = VIRTUAL_PRINTERS_URL
   ? createVirtualBluetoothBridge(VIRTUAL_PRINTERS_URL, browserPictureAtWidth)
   : noAdapterBridge;
+
+// A browser can neither read nor switch on the phone's adapter.
+export const bluetoothAdapter: BluetoothAdapter = noBluetoothAdapter;

@@ -1,4 +1,4 @@
-import type { BluetoothPrinterBridge } from '../types';
+import type { BluetoothAdapter, BluetoothPrinterBridge } from '../types';
 
 const noAdapter = () => Promise.reject(new Error('No Bluetooth adapter'));
 
@@ -16,4 +16,11 @@ export const noAdapterBridge: BluetoothPrinterBridge = Object.freeze({
   setPrintWidth: noAdapter,
   printPicture: noAdapter,
   printText: noAdapter,
+});
+
+/** No adapter to read or switch on, as in a browser: asking does nothing. */
+export const noBluetoothAdapter: BluetoothAdapter = Object.freeze<BluetoothAdapter>({
+  platform: 'web',
+  state: async () => 'Unsupported',
+  enable: async () => undefined,
 });
