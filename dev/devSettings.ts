@@ -1,13 +1,13 @@
 // Where the development and browser-test builds find the local platform stand-in.
 import { DEMO_CONTENT_TOKEN } from './standin/content/seed';
 
-export const DEV_STANDIN_PORT = 4010;
-export const DEV_WEB_PORT = 8081;
-// Two checkouts can run their browser tests side by side when each sets its own ports.
+// Two checkouts can run side by side (`npm start`, the browser tests) when each sets its own ports.
 export const portFrom = (name: string, fallback: number) => {
   const value = Number(process.env[name]);
   return Number.isInteger(value) && value > 0 && value < 65536 ? value : fallback;
 };
+export const DEV_STANDIN_PORT = portFrom('STANDIN_PORT', 4010);
+export const DEV_WEB_PORT = portFrom('WEB_PORT', 8081);
 export const E2E_STANDIN_PORT = portFrom('E2E_STANDIN_PORT', 4110);
 export const E2E_WEB_PORT = portFrom('E2E_WEB_PORT', 8181);
 

@@ -1,5 +1,6 @@
 import { buildWeb } from '../scripts/buildWeb';
 import { DEV_STANDIN_PORT, DEV_WEB_PORT, standInSettings } from './devSettings';
+import { seedChoice, SEEDS } from './standin/seedChoice';
 import { startStandIn } from './standin/server';
 import type { SentCode } from './standin/server';
 import { startStaticServer } from './web/staticServer';
@@ -15,11 +16,14 @@ function printSentCode({ phoneNumber, ...sent }: SentCode) {
 }
 
 async function main() {
+  // Checked before the build: a mistyped seed stops at once.
+  const seed = seedChoice(process.argv.slice(2), process.env);
   console.log('Building the web app…');
   await buildWeb('dist', standInSettings(DEV_STANDIN_PORT));
-  const standIn = await startStandIn({ port: DEV_STANDIN_PORT, onCodeSent: printSentCode });
+  const standIn = await startStandIn({ port: DEV_STANDIN_PORT, onCodeSent: printSentCode, seed: seed.create() });
   const web = await startStaticServer('dist', DEV_WEB_PORT);
-  console.log(`Platform stand-in at ${standIn.url} (phone sign-in codes are printed here)`);
+  console.log(`Platform stand-in at ${standIn.url}, seeded with ${SEEDS[seed.name].describe} (phone sign-in codes are printed here)`);
+  console.log(`What the virtual printers printed: ${standIn.url}__printers/page`);
   console.log(`Zembly is at ${web.url} — open it in a browser. Ctrl+C stops both.`);
   const stop = () => {
     void Promise.all([web.close(), standIn.close()]).then(() => process.exit(0));

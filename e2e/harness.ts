@@ -37,6 +37,8 @@ export interface OpenOptions {
   prepare?: (page: Page, webUrl: string) => Promise<void>;
   /** The browser's own agent text, which names the kind of device the app is told it runs on. */
   userAgent?: string;
+  /** A window of another size than the viewport's own (the tablet held upright, say). */
+  size?: { width: number; height: number };
 }
 
 /**
@@ -66,10 +68,10 @@ export class AppHarness {
     this.web = null;
   }
 
-  async open({ viewport, storage, waitFor = 'app.root', prepare, userAgent }: OpenOptions): Promise<AppSession> {
+  async open({ viewport, storage, waitFor = 'app.root', prepare, userAgent, size }: OpenOptions): Promise<AppSession> {
     if (!this.browser || !this.web) throw new Error('AppHarness.start() first');
     const webUrl = this.web.url;
-    const context = await this.browser.newContext({ viewport: VIEWPORTS[viewport], ...(userAgent ? { userAgent } : {}) });
+    const context = await this.browser.newContext({ viewport: size ?? VIEWPORTS[viewport], ...(userAgent ? { userAgent } : {}) });
     if (storage) {
       // Only on the first load of this context: a reload keeps what the app wrote. Sent as source
       // text: the test's own transpiler must not rewrite what runs in the page.

@@ -49,6 +49,19 @@ async function openTile(session: StoredSession, tile: string, screen: string): P
 
 const texts = (page: Page, testId: string) => page.getByTestId(testId).allInnerTexts();
 
+/** Each picture drawn under `testId`, once every one has loaded or failed: its address and its natural width (0: not drawn). */
+async function picturesUnder(page: Page, testId: string, count: number) {
+  const pictures = page.getByTestId(testId).locator('img');
+  await page.waitForFunction(
+    ({ id, n }) => {
+      const shown = [...document.querySelectorAll(`[data-testid="${id}"] img`)] as HTMLImageElement[];
+      return shown.length >= n && shown.every((image) => image.complete && image.naturalWidth > 0);
+    },
+    { id: testId, n: count },
+  ).catch(() => undefined);
+  return pictures.evaluateAll((shown) => (shown as HTMLImageElement[]).map((image) => ({ path: new URL(image.src).pathname, width: image.naturalWidth })));
+}
+
 describe('the loyalty lists on a phone', () => {
   test('the reward list shows the branch card and its items, names capitalised and prices grouped', async () => {
     const page = await openTile(OWNER, 'reward', 'reward.screen');
@@ -58,7 +71,23 @@ describe('the loyalty lists on a phone', () => {
     expect(await texts(page, 'reward.item.price')).toEqual(['1,500 pt', '300 pt']);
     await page.getByTestId('reward.card').waitFor({ state: 'visible' });
     expect(gets('reward/')).toEqual([{ path: `reward/branch/${RIVERSIDE}`, query: {} }]);
+    expect(await picturesUnder(page, 'reward.screen', 3)).toEqual([
+      { path: '/uploads/reward-card-riverside.jpg', width: 400 },
+      { path: '/uploads/reward-latte.jpg', width: 400 },
+      { path: '/uploads/reward-croissant.jpg', width: 400 },
+    ]);
     await app?.screenshot('loyalty-rewards-phone');
+  });
+
+  test('a reward picture that fails to load shows the placeholder', async () => {
+    const [latte] = suite.standIn().db.rewards;
+    latte.imageUrl = 'uploads/no-such-picture.jpg';
+    const page = await openTile(OWNER, 'reward', 'reward.screen');
+    await page.getByTestId('reward.item').nth(1).waitFor({ state: 'visible' });
+    expect((await picturesUnder(page, 'reward.item', 2)).map(({ path, width }) => [path, width])).toEqual([
+      ['/static/placeholder.png', 400],
+      ['/uploads/reward-croissant.jpg', 400],
+    ]);
   });
 
   test('customers load page by page as the list scrolls; a customer shows the history by month', async () => {

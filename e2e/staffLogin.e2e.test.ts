@@ -50,6 +50,28 @@ describe.each(['phone', 'tablet'] as const)('staff login at the %s viewport', (v
     expect(suite.standIn().phoneAuth.outbox).toEqual([]);
   });
 
+  test('the gallery lays its tiles four to a row, none over another', async () => {
+    app = await harness.open({ viewport });
+    const { page, screenshot } = app;
+    await openQrLogin(page);
+    const pictures = await Promise.all([1, 2, 3, 4, 5, 6].map((n) => qrPicture(`tile ${n}`, `tile-${n}-${viewport}`)));
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('gallery.add.button').click();
+    await (await chooser).setFiles(pictures);
+    await visible(page, 'gallery.photo.5');
+
+    const ids = ['gallery.scan.button', 'gallery.add.button', ...pictures.map((_, n) => `gallery.photo.${n}`)];
+    const boxes = await Promise.all(ids.map(async (id) => (await page.getByTestId(id).boundingBox())!));
+    const overlapping = boxes.flatMap((a, i) =>
+      boxes.slice(i + 1).flatMap((b, j) => (a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height ? [[ids[i], ids[i + 1 + j]]] : [])),
+    );
+    expect(overlapping).toEqual([]);
+    // Four to a row: the fifth tile starts the second row.
+    expect(new Set(boxes.slice(0, 4).map((box) => Math.round(box.y))).size).toBe(1);
+    expect(boxes[4].y).toBeGreaterThan(boxes[0].y + boxes[0].height);
+    await screenshot('staff-gallery-tiles');
+  });
+
   test('the camera reads the login QR code from the fake capture', async () => {
     const png = await QRCode.toBuffer(demoCode(), { margin: 4, width: 360 });
     const { dialogs, pageErrors } = await loginByCamera(suite.standIn(), viewport, png, DEMO_STAFF_PHONE, DEMO_STAFF_ID, 'staff-camera-logged-in');

@@ -61,6 +61,13 @@ describe.each(VIEWPORT_NAMES)('stand-in pictures at the %s viewport', (viewport)
         'uploads/menu/latte.png',
         'uploads/menu/house-blend-beans.png',
         'uploads/demo-logo.jpg',
+        // The customers' and rewards' pictures and the reward card.
+        'uploads/customer-dara.jpg',
+        'uploads/customer-sreypov.jpg',
+        'uploads/reward-latte.jpg',
+        'uploads/reward-croissant.jpg',
+        'uploads/reward-tote.jpg',
+        'uploads/reward-card-riverside.jpg',
         // Joined as the app joins a server path that starts with "/".
         '/image/2021-01-27T112547.353Z-Frame%201.png',
         'static/placeholder.png',

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { createRetailSeed, DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, RETAIL_BRANCH_IDS } from './seed';
+import { createContentSeed } from './content/seed';
+import { createRetailSeed, createSeed, DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, RETAIL_BRANCH_IDS } from './seed';
 import { COFFEE_CATEGORY, COFFEE_GROUP, ean13, RETAIL_BARCODES } from './seedCatalogue';
 import { startStandIn } from './server';
 import type { StandIn } from './server';
@@ -196,6 +197,23 @@ describe('pictures', () => {
     expect([response.status, response.type]).toEqual([200, 'image/png']);
     expect(response.bytes.equals(readFileSync(path.join(__dirname, 'pictures/files', file)))).toBe(true);
     expect(standIn.requests).toEqual([]);
+  });
+
+  test('every picture that a seed names is served', async () => {
+    const named = new Set<string>();
+    // Paths, not bare file names, and no web addresses.
+    const collect = (value: unknown): void => {
+      if (typeof value === 'string' && /^[^:]*\/[^:]+\.(png|jpe?g|webp)$/i.test(value)) named.add(value);
+      else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+    };
+    [createSeed(), createRetailSeed(), createContentSeed()].forEach(collect);
+    expect(named).toContain('uploads/reward-latte.jpg');
+    const unserved: string[] = [];
+    for (const picture of named) {
+      const response = await get(encodeURI(picture));
+      if (response.status !== 200 || response.type !== 'image/png') unserved.push(picture);
+    }
+    expect(unserved).toEqual([]);
   });
 
   test('a picture uploaded through "upload/image" is served under the path it answered', async () => {

@@ -1,7 +1,9 @@
+import { DEV_STANDIN_PORT } from '../devSettings';
+import { seedChoice, SEEDS } from './seedChoice';
 import { startStandIn } from './server';
 
-// Runs the platform stand-in as its own process: `npx tsx dev/standin/cli.ts [--port 4010]`.
-const DEFAULT_PORT = 4010;
+// Runs the platform stand-in as its own process: `npx tsx dev/standin/cli.ts [--port 4010] [--seed riel]`.
+const DEFAULT_PORT = DEV_STANDIN_PORT;
 
 function portFrom(args: readonly string[], environment: NodeJS.ProcessEnv): number {
   const flag = args.findIndex((arg) => arg === '--port' || arg.startsWith('--port='));
@@ -13,8 +15,10 @@ function portFrom(args: readonly string[], environment: NodeJS.ProcessEnv): numb
 }
 
 async function main() {
-  const standIn = await startStandIn({ port: portFrom(process.argv.slice(2), process.env) });
-  console.log(`Platform stand-in listening on ${standIn.url}`);
+  const args = process.argv.slice(2);
+  const seed = seedChoice(args, process.env);
+  const standIn = await startStandIn({ port: portFrom(args, process.env), seed: seed.create() });
+  console.log(`Platform stand-in listening on ${standIn.url}, seeded with ${SEEDS[seed.name].describe}`);
   const stop = () => {
     void standIn.close().then(() => process.exit(0));
   };

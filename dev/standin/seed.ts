@@ -139,8 +139,10 @@ export function createRetailSeed(): StandInDb {
       color: '#2457C5',
       timeZone: 'Asia/Phnom_Penh',
       balance: 4000,
-      owner: { _id: DEMO_OWNER_ID, phone: '+85512345679' },
+      owner: { _id: DEMO_OWNER_ID, phone: DEMO_OWNER_PHONE },
     },
+    // The demo number signs in to the mini-mart here.
+    owners: [{ _id: DEMO_OWNER_ID, phone: DEMO_OWNER_PHONE, shopId: RETAIL_SHOP_ID }],
     branches: [
       {
         _id: RETAIL_BRANCH_IDS[0],

@@ -20,10 +20,13 @@ export const PHOTOS_PER_PAGE = 69;
 const COLUMNS = 4;
 
 type Entry = { kind: 'scan' } | { kind: 'add' } | { kind: 'photo'; photo: LibraryPhoto };
-const LEADING: readonly Entry[] = [{ kind: 'scan' }, { kind: 'add' }];
+// Where the library can't be listed (the browser), a cell beside "Scan QR" adds pictures to it.
+const leadingEntries = (): readonly Entry[] => (photoLibrary.addPhotos ? [{ kind: 'scan' }, { kind: 'add' }] : [{ kind: 'scan' }]);
 
 const gridWidth = deviceAtLoad.isTablet ? Metrics.screenWidth * 0.6 : Metrics.screenWidth;
-const CELL = Metrics.screenWidth / 4.7;
+// A tile is the grid's width over 4.7: on a phone, where the grid is the screen, the screen's;
+// on a tablet the narrower grid's, so that four tiles fit a row.
+const tileSideOf = (width: number) => width / 4.7;
 
 /** The staff QR login from a photo of the code; its first cell opens the camera instead. */
 export function CustomerPhotosGallery({ navigation }: NativeStackScreenProps<ParamListBase>) {
@@ -34,6 +37,8 @@ export function CustomerPhotosGallery({ navigation }: NativeStackScreenProps<Par
   const [generation, setGeneration] = useState(0);
   const [chosen, setChosen] = useState('');
   const [busy, setBusy] = useState(false);
+  const [side, setSide] = useState(() => tileSideOf(gridWidth));
+  const tileSize = { width: side, height: side };
   // `loading` keeps the grid's end from asking for a page while the one before it is still on its way.
   const paging = useRef<{ hasNextPage: boolean; endCursor?: string; allowed: boolean | null; loading: boolean }>({
     hasNextPage: true,
@@ -68,7 +73,7 @@ export function CustomerPhotosGallery({ navigation }: NativeStackScreenProps<Par
   };
 
   const addPhotos = useCallback(() => {
-    void photoLibrary.addPhotos().then((added) => {
+    void photoLibrary.addPhotos?.().then((added) => {
       if (added === 0) return;
       // Listed afresh from the start, so the added pictures take their place in the pages.
       paging.current = { ...paging.current, hasNextPage: true, endCursor: undefined };
@@ -90,12 +95,13 @@ export function CustomerPhotosGallery({ navigation }: NativeStackScreenProps<Par
     navigation.navigate('StaffLoginOTPScreen', { staffInfo });
   };
 
+  const leading = leadingEntries();
   const renderEntry = ({ item, index }: { item: Entry; index: number }) => {
     if (item.kind === 'scan') {
       return (
         <View style={styles.cell}>
-          <TouchableWrapper testID="gallery.scan.button" accessibilityLabel="Scan QR" style={styles.tile} onPress={() => navigation.navigate('StaffScanQRScreen')}>
-            <Image source={Images.cameraIcon} style={styles.tileIcon} resizeMode="contain" />
+          <TouchableWrapper testID="gallery.scan.button" accessibilityLabel="Scan QR" style={[styles.tile, tileSize]} onPress={() => navigation.navigate('StaffScanQRScreen')}>
+            <Image source={Images.cameraIcon} style={{ width: side / 3, height: side / 3 }} resizeMode="contain" />
             <Text style={styles.tileText}>Scan QR</Text>
           </TouchableWrapper>
         </View>
@@ -104,7 +110,7 @@ export function CustomerPhotosGallery({ navigation }: NativeStackScreenProps<Par
     if (item.kind === 'add') {
       return (
         <View style={styles.cell}>
-          <TouchableWrapper testID="gallery.add.button" accessibilityLabel="Add pictures" style={styles.tile} onPress={addPhotos}>
+          <TouchableWrapper testID="gallery.add.button" accessibilityLabel="Add pictures" style={[styles.tile, tileSize]} onPress={addPhotos}>
             <Text style={styles.tileText}>+</Text>
             <Text style={styles.tileText}>Pictures</Text>
           </TouchableWrapper>
@@ -115,10 +121,10 @@ export function CustomerPhotosGallery({ navigation }: NativeStackScreenProps<Par
     return (
       <View style={styles.cell}>
         <TouchableWrapper
-          testID={`gallery.photo.${index - LEADING.length}`}
-          accessibilityLabel={`Photo ${index - LEADING.length + 1}`}
+          testID={`gallery.photo.${index - leading.length}`}
+          accessibilityLabel={`Photo ${index - leading.length + 1}`}
           accessibilityState={{ selected }}
-          style={[styles.photo, selected ? styles.chosen : null]}
+          style={[styles.photo, tileSize, selected ? styles.chosen : null]}
           onPress={() => setChosen(item.photo.uri)}
         >
           <MyImage source={{ uri: item.photo.uri }} style={styles.photoImage} resizeMode="cover" />
@@ -127,7 +133,7 @@ export function CustomerPhotosGallery({ navigation }: NativeStackScreenProps<Par
     );
   };
 
-  const entries: Entry[] = [...LEADING, ...photos.map((photo): Entry => ({ kind: 'photo', photo }))];
+  const entries: Entry[] = [...leading, ...photos.map((photo): Entry => ({ kind: 'photo', photo }))];
   return (
     <View testID="gallery.screen" style={styles.mainContainer}>
       <FlatList
@@ -138,6 +144,7 @@ export function CustomerPhotosGallery({ navigation }: NativeStackScreenProps<Par
         renderItem={renderEntry}
         onEndReached={loadMore}
         contentContainerStyle={styles.gridContent}
+        onLayout={(event) => setSide(tileSideOf(event.nativeEvent.layout.width))}
       />
       <View style={styles.shade} pointerEvents="none">
         <Image source={Images.overlay} style={styles.photoImage} resizeMode="stretch" />
@@ -162,10 +169,9 @@ export const CustomerPhotosGalleryStyles = StyleSheet.create({
   grid: { width: gridWidth },
   gridContent: { paddingBottom: 160 },
   cell: { width: '25%', alignItems: 'center', paddingVertical: Metrics.smallMargin },
-  tile: { width: CELL, height: CELL, borderRadius: Metrics.radius, backgroundColor: Colors.black, justifyContent: 'center', alignItems: 'center' },
-  tileIcon: { width: CELL / 3, height: CELL / 3 },
+  tile: { borderRadius: Metrics.radius, backgroundColor: Colors.black, justifyContent: 'center', alignItems: 'center' },
   tileText: { ...Fonts.style.normal, fontFamily: Fonts.type.bold, color: Colors.snow },
-  photo: { width: CELL, height: CELL, borderRadius: Metrics.radius, overflow: 'hidden', backgroundColor: Colors.lightGray },
+  photo: { borderRadius: Metrics.radius, overflow: 'hidden', backgroundColor: Colors.lightGray },
   chosen: { borderWidth: 5, borderColor: Colors.yellow },
   photoImage: { width: '100%', height: '100%' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 150, opacity: 0.7 },

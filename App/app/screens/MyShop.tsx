@@ -26,6 +26,19 @@ const COLUMNS = 3;
 const rowsOf = <T,>(items: readonly T[], size: number): T[][] =>
   Array.from({ length: Math.ceil(items.length / size) }, (_, row) => items.slice(row * size, row * size + size));
 
+let lastTiles: readonly MyShopMenuTile[] = [];
+
+/**
+ * The tiles the session may open. The same list comes back while the choice stays the same, so a
+ * cart or printer action does not redraw the home tab.
+ */
+export function selectVisibleTiles(state: RootState): readonly MyShopMenuTile[] {
+  const tiles = MY_SHOP_MENU.filter((tile) => !tile.target || mayOpenRoute(state, tile.target));
+  const same = tiles.length === lastTiles.length && tiles.every((tile, at) => tile === lastTiles[at]);
+  if (!same) lastTiles = tiles;
+  return lastTiles;
+}
+
 /** The phone's home tab: the shop's header over the grid of its functions. */
 export function MyShop() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -39,7 +52,7 @@ export function MyShop() {
   const sheet = useRef<SheetHandle>(null);
   const { top } = useSafeAreaInsets();
   // A staff member sees only the tiles that the roles granted at sign-in open; the owner all.
-  const tiles = useSelector((state: RootState) => MY_SHOP_MENU.filter((tile) => !tile.target || mayOpenRoute(state, tile.target)));
+  const tiles = useSelector(selectVisibleTiles);
 
   // A tap on a row of the branch sheet: the branch becomes the working place of every
   // branch-scoped request from then on.

@@ -34,8 +34,9 @@ function ShopProfile() {
   const fetching = useSelector((state: RootState) => state.shopInfo.fetching);
   const [isNameDialogShown, setNameDialogShown] = useState(false);
 
+  // A cancelled or failed pick keeps the logo; the picker's failure is dropped.
   const changeLogo = () =>
-    void PhotoPicker.openGelleryWithCrop((image) => dispatch(ShopInfoActions.updateShopInfoRequest({ imagePath: image.path })));
+    PhotoPicker.openGelleryWithCrop((image) => dispatch(ShopInfoActions.updateShopInfoRequest({ imagePath: image.path }))).catch(() => undefined);
 
   // The server is never sent an empty name: a name too short for sign-up is refused here, with
   // the sign-up form's own alert, and the dialog stays open for another try.

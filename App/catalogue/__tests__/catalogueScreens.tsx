@@ -12,6 +12,7 @@ import type { DeviceServices } from '../../core/platform';
 import { DeviceServicesProvider } from '../../core/platform';
 import { CameraScannerProvider } from '../../core/platform/camera/CameraScannerContext';
 import { fakeCameraScanner } from '../../core/platform/camera/__tests__/fakeCameraScanner';
+import { PhotoPickCancelled } from '../../core/platform/photoPicker/types';
 import type { OnPicked } from '../../core/platform/photoPicker/types';
 import { AlertHolder } from '../../core/shell/AlertHolder';
 import MyShopActions, { reducer as myShop } from '../../core/shop/MyShopSlice';
@@ -79,17 +80,26 @@ export function catalogueStore({
 
 /** A photo picker whose library the test answers: `pick(path)` chooses a photo, `cancel()` closes it. */
 export function fakePhotoPicker() {
-  let waiting: OnPicked | null = null;
-  const open = jest.fn((onPicked: OnPicked) => {
-    waiting = onPicked;
-    return Promise.resolve();
-  });
+  let waiting: { onPicked: OnPicked; picked: () => void; cancelled: (error: Error) => void } | null = null;
+  // As the picker does: the wait ends once the photo was handed over, or with its failure on a cancel.
+  const open = jest.fn(
+    (onPicked: OnPicked) =>
+      new Promise<void>((picked, cancelled) => {
+        waiting = { onPicked, picked, cancelled };
+      }),
+  );
   return {
     PhotoPicker: { openGelleryWithCrop: open, pickSingleWithCamera: open, openGellery: open },
     opened: () => open.mock.calls.length,
-    pick: (path: string) => act(() => waiting?.({ path })),
-    cancel: () => {
+    pick: (path: string) =>
+      act(() => {
+        waiting?.onPicked({ path });
+        waiting?.picked();
+      }),
+    cancel: async () => {
+      const ended = waiting;
       waiting = null;
+      await act(async () => ended?.cancelled(new PhotoPickCancelled()));
     },
   };
 }

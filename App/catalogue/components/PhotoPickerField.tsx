@@ -29,10 +29,10 @@ export function PhotoPickerField({ title = '', value, onChanged = nothing, style
   }, [picked]);
 
   const open = () => {
-    // A cancelled picker calls nothing back and leaves the field as it was.
-    void PhotoPicker.openGelleryWithCrop((image) => {
+    // A cancelled or failed pick leaves the field as it was; the picker's failure is dropped.
+    PhotoPicker.openGelleryWithCrop((image) => {
       if (image.path) setPicked(image.path);
-    });
+    }).catch(() => undefined);
   };
 
   const shown = value ? (picked ?? value) : null;

@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, race, select, take } from 'redux-saga/effects';
 
 import type { ZemblyApi } from '../services/Api';
 import type { ApiResponse } from '../services/ApiTypes';
 import type { ActionOf } from '../state/createActions';
 import MyShopActions, { MyShopSelectors } from './MyShopSlice';
 import type { Branch, ServerShop } from './ShopRecords';
-import ShopInfoActions, { ShopInfoSelectors } from './ShopInfoSlice';
+import ShopInfoActions, { ShopInfoSelectors, ShopInfoTypes } from './ShopInfoSlice';
 import { ShopTransform } from './ShopTransform';
 
 /**
@@ -18,12 +18,23 @@ export type TicketRequestAction = Readonly<{ type: typeof TICKET_REQUEST }>;
 export const ticketRequest = (): TicketRequestAction => ({ type: TICKET_REQUEST });
 
 /**
+ * The reply of `request`, or undefined when the session ends first: sign-out clears the branch
+ * context, and a reply of the ended session must not put its shop, branches or headers back for
+ * whoever signs in next.
+ */
+function* replyWithinSession<T>(request: () => Promise<ApiResponse<T>>): SagaIterator<ApiResponse<T> | undefined> {
+  const { reply }: { reply?: ApiResponse<T> } = yield race({ reply: call(request), ended: take(ShopInfoTypes.CLEAR_SHOP_INFO) });
+  return reply;
+}
+
+/**
  * Loads the shop profile, then points the session headers at the shop. A failed load is not
  * asked again here: the screens that need the shop request it each time they show.
  */
 export function* getMyShop(api: ZemblyApi, _action: ActionOf<typeof MyShopActions, 'myShopRequest'>): SagaIterator<void> {
   try {
-    const response: ApiResponse<ServerShop> = yield call(api.getMyShop<ServerShop>);
+    const response: ApiResponse<ServerShop> | undefined = yield call(replyWithinSession, api.getMyShop<ServerShop>);
+    if (!response) return;
     if (!response.ok) {
       yield put(MyShopActions.myShopFailure());
       return;
@@ -42,19 +53,23 @@ function isBranchList(value: unknown): value is readonly Branch[] {
   return Array.isArray(value);
 }
 
-/** Loads the shop's branches; the first one becomes the working place while none is selected. */
+/**
+ * Loads the shop's branches; the first one becomes the working place while none is selected, or
+ * when the selected one is not among them (a branch closed, or another shop's left selected).
+ */
 export function* getBranchInfo(api: ZemblyApi, _action: ActionOf<typeof ShopInfoActions, 'branchInfoRequest'>): SagaIterator<void> {
   try {
-    const response: ApiResponse<Branch[]> = yield call(api.getBranchInfo<Branch[]>);
+    const response: ApiResponse<Branch[]> | undefined = yield call(replyWithinSession, api.getBranchInfo<Branch[]>);
+    if (!response) return;
     const rows = response.data?.data;
     if (!response.ok || !isBranchList(rows)) {
       yield put(ShopInfoActions.branchInfoFailure());
       return;
     }
-    // Read now, when the reply is in: a branch the user picked meanwhile stays picked. A selected
-    // branch is kept even when the new list no longer holds it.
+    // Read now, when the reply is in: a branch the user picked meanwhile stays picked.
     const selected: Branch | null | undefined = yield select(ShopInfoSelectors.getSelectedbranchInfo);
-    if (selected == null && rows.length > 0) yield put(ShopInfoActions.selectedBranchInfo(rows[0]));
+    const held = selected != null && rows.some((row) => row._id === selected._id);
+    if (!held && rows.length > 0) yield put(ShopInfoActions.selectedBranchInfo(rows[0]));
     yield put(ShopInfoActions.branchInfoSuccess(rows));
   } catch {
     yield put(ShopInfoActions.branchInfoFailure());

@@ -14,7 +14,9 @@ import type { ZemblyApi } from '../services/Api';
 import { ConfigureStore } from '../state/ConfigureStore';
 import { NO_PERSISTENCE } from '../state/PersistSettings';
 import { takeLatestGuarded } from '../state/WorkerBindings';
-import { dispatchUntilOf, typesOf } from '../state/__tests__/workerStore';
+import { FOUR_FAULTS, setFaultOn } from '../state/__tests__/workerFaults';
+import type { FaultKind } from '../state/__tests__/workerFaults';
+import { dispatchUntilOf, refusingUrl, typesOf } from '../state/__tests__/workerStore';
 import ConfigActions, { ConfigTypes, reducer as config } from './ConfigSlice';
 import MyShopActions, { MyShopTypes, reducer as myShop } from './MyShopSlice';
 import { TICKET_REQUEST, getBranchInfo, getMyShop } from './MyShopWorkers';
@@ -40,8 +42,7 @@ beforeEach(() => {
 });
 
 /** A store of the three shop slices with the four workers bound as the app binds them; it records every action. */
-function startShopStore() {
-  const api: ZemblyApi = create(standIn.url);
+function startShopStore(api: ZemblyApi = create(standIn.url)) {
   api.setHeaders({ Authorization: `Bearer ${DEMO_OWNER_TOKEN}`, 'user-type': '1' });
   const actions: UnknownAction[] = [];
   const slices = combineReducers({ myShop, shopInfo, config });
@@ -62,7 +63,37 @@ function startShopStore() {
   const dispatchUntil = dispatchUntilOf(store, workerMiddleware, actions);
   /** Dispatches `action` and resolves, with the types dispatched since, once one of `endTypes` was put. */
   const run = async (action: Action<string>, ...endTypes: string[]): Promise<string[]> => typesOf(await dispatchUntil(action, ...endTypes));
-  return { store, run };
+  return { store, run, actions };
+}
+
+/** A client of the stand-in that holds each reply of `name` until the test lets it land. */
+function heldReplies(name: 'getMyShop' | 'getBranchInfo') {
+  const api = create(standIn.url);
+  const real = api[name];
+  let land: () => void = () => undefined;
+  const landed = new Promise<void>((resolve) => {
+    land = resolve;
+  });
+  let asked: () => void = () => undefined;
+  const sent = new Promise<void>((resolve) => {
+    asked = resolve;
+  });
+  Object.assign(api, {
+    [name]: async () => {
+      const reply = await real();
+      asked();
+      await landed;
+      return reply;
+    },
+  });
+  return { api, sent, land };
+}
+
+/** The client for a fault of this kind, the fault set on the stand-in's path. */
+async function faultyClient(kind: FaultKind, path: string): Promise<ZemblyApi> {
+  setFaultOn(standIn, kind, { path, method: 'GET' });
+  if (kind === 'refused') return create(await refusingUrl());
+  return create(standIn.url, { timeout: kind === 'hang' ? 300 : undefined });
 }
 
 const sent = (method: string, path: string): RecordedRequest[] =>
@@ -83,15 +114,13 @@ describe('getMyShop', () => {
     expect(sent('GET', 'branch')[0].headers).toMatchObject({ 'shop-id': DEMO_SHOP_ID, 'branch-id': DEMO_SHOP_ID });
   });
 
-  test.each([
-    ['a server error', { kind: 'status', status: 500 } as const],
-    ['a body that is not JSON', { kind: 'malformed' } as const],
-  ])('%s keeps the stored shop and the headers, and asks for no tickets', async (_, fault) => {
-    const { store, run } = startShopStore();
-    await run(MyShopActions.myShopRequest(), TICKET_REQUEST);
+  test.each(FOUR_FAULTS)('$faultName keeps the stored shop and the headers, and asks for no tickets', async ({ kind }) => {
+    const first = startShopStore();
+    await first.run(MyShopActions.myShopRequest(), TICKET_REQUEST);
+    const { store, run } = startShopStore(await faultyClient(kind, 'shop'));
+    store.dispatch(MyShopActions.myShopSuccess(first.store.getState().myShop.payload));
     const before = store.getState().myShop.payload;
 
-    standIn.setFault({ path: 'shop', method: 'GET', ...fault });
     expect(await run(MyShopActions.myShopRequest(), MyShopTypes.MY_SHOP_FAILURE)).toEqual(['MY_SHOP_REQUEST', 'MY_SHOP_FAILURE']);
     expect(store.getState().myShop).toMatchObject({ fetching: false, error: true });
     expect(store.getState().myShop.payload).toBe(before);
@@ -109,12 +138,17 @@ describe('getBranchInfo', () => {
     expect({ fetching, error }).toEqual({ fetching: false, error: null });
   });
 
-  test('keeps a selected branch even when the new list no longer holds it', async () => {
+  test('keeps a selected branch the new list holds, and replaces one it no longer holds with its first row', async () => {
     const { store, run } = startShopStore();
-    const closed = { _id: '64a0000000000000000000ff', name: 'Closed branch' };
-    store.dispatch(ShopInfoActions.selectedBranchInfo(closed));
+    const second = { ...standIn.seed.branches[1], name: 'as picked' };
+    store.dispatch(ShopInfoActions.selectedBranchInfo(second));
     expect(await run(ShopInfoActions.branchInfoRequest(), ShopInfoTypes.BRANCH_INFO_SUCCESS)).toEqual(['BRANCH_INFO_REQUEST', 'BRANCH_INFO_SUCCESS']);
-    expect(store.getState().shopInfo.selectedBranch).toEqual(closed);
+    expect(store.getState().shopInfo.selectedBranch).toEqual(second);
+
+    store.dispatch(ShopInfoActions.selectedBranchInfo({ _id: '64a0000000000000000000ff', name: 'Closed branch' }));
+    const types = await run(ShopInfoActions.branchInfoRequest(), ShopInfoTypes.BRANCH_INFO_SUCCESS);
+    expect(types).toEqual(['BRANCH_INFO_REQUEST', 'SELECTED_BRANCH_INFO', 'BRANCH_INFO_SUCCESS']);
+    expect(store.getState().shopInfo.selectedBranch).toEqual(standIn.seed.branches[0]);
     expect(store.getState().shopInfo.branch).toHaveLength(2);
   });
 
@@ -125,20 +159,45 @@ describe('getBranchInfo', () => {
     expect(store.getState().shopInfo).toMatchObject({ branch: [], selectedBranch: null, error: null });
   });
 
-  test.each([
-    ['a server error', { kind: 'status', status: 503 } as const],
-    ['a body that is not JSON', { kind: 'malformed' } as const],
-  ])('%s keeps the list and the selection', async (_, fault) => {
-    const { store, run } = startShopStore();
-    await run(ShopInfoActions.branchInfoRequest(), ShopInfoTypes.BRANCH_INFO_SUCCESS);
+  test.each(FOUR_FAULTS)('$faultName keeps the list and the selection', async ({ kind }) => {
+    const first = startShopStore();
+    await first.run(ShopInfoActions.branchInfoRequest(), ShopInfoTypes.BRANCH_INFO_SUCCESS);
+    const { store, run } = startShopStore(await faultyClient(kind, 'branch'));
+    const loaded = first.store.getState().shopInfo;
+    if (loaded.selectedBranch) store.dispatch(ShopInfoActions.selectedBranchInfo(loaded.selectedBranch));
+    store.dispatch(ShopInfoActions.branchInfoSuccess(loaded.branch ?? []));
     const before = store.getState().shopInfo;
 
-    standIn.setFault({ path: 'branch', method: 'GET', ...fault });
     expect(await run(ShopInfoActions.branchInfoRequest(), ShopInfoTypes.BRANCH_INFO_FAILURE)).toEqual(['BRANCH_INFO_REQUEST', 'BRANCH_INFO_FAILURE']);
     const after = store.getState().shopInfo;
     expect({ fetching: after.fetching, error: after.error }).toEqual({ fetching: false, error: true });
     expect(after.branch).toBe(before.branch);
     expect(after.selectedBranch).toBe(before.selectedBranch);
+  });
+});
+
+describe('a reply that lands after sign-out', () => {
+  test.each([
+    ['getMyShop', () => MyShopActions.myShopRequest()],
+    ['getBranchInfo', () => ShopInfoActions.branchInfoRequest()],
+  ] as const)('of %s changes nothing: no shop, branches, selection or session headers put back', async (name, request) => {
+    const held = heldReplies(name);
+    const { store, actions } = startShopStore(held.api);
+    store.dispatch(request());
+    await held.sent;
+    // What sign-out does to the branch context and the client.
+    store.dispatch(ShopInfoActions.clearShopInfo());
+    held.api.deleteHeaders(['Shop-Id', 'Branch-Id']);
+    const after = store.getState();
+    actions.length = 0;
+
+    held.land();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(typesOf(actions)).toEqual([]);
+    expect(store.getState()).toBe(after);
+    standIn.clearRequests();
+    await held.api.getBranchInfoById('any');
+    expect(standIn.requests[0].headers).not.toHaveProperty('shop-id');
   });
 });
 

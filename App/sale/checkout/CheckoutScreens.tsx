@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NavigationService } from '../../core/platform/navigation/types';
 import { NoInternetBanner } from '../../ui/components/status/NoInternetBanner';
+import { SHEET_MAX_WIDTH } from '../../ui/components/sheets/BottomSheetFrame';
 import { SmartContainer } from '../../ui/components/status/SmartContainer';
 import { ConfirmSaleView } from './ConfirmSaleView';
 import { OrderCompletedView } from './OrderCompletedView';
@@ -18,9 +19,10 @@ export function ConfirmSaleScreen({ navigation, route }: ConfirmProps) {
   );
 }
 
+// As wide as the cash sheet that opens over it: the form column leaves the payment chips four rows deep.
 export function ConfirmSaleTabletScreen({ navigation, route }: ConfirmProps) {
   return (
-    <SmartContainer testID="sale.confirm.screen">
+    <SmartContainer testID="sale.confirm.screen" columnWidth={SHEET_MAX_WIDTH}>
       <ConfirmSaleView navigation={navigation} myPrinterIsReady={route?.params?.myPrinterIsReady === true} />
     </SmartContainer>
   );

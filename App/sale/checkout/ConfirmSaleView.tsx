@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { exchangeHelper } from '../../core/helpers/ExchangeHelper';
@@ -86,7 +86,8 @@ function ConfirmSaleBody({ navigation, myPrinterIsReady = false, style, reconnec
     dispatch(CartActions.createOrderRequest({ navigation, isPrinting, cashRecievedPayload: payment }));
 
   return (
-    <View style={[styles.container, style]} testID="sale.confirm.view">
+    // Scrolls only when it is taller than the screen (a long list of payment methods): the buttons stay in reach.
+    <ScrollView style={[styles.frame, style]} contentContainerStyle={styles.container} testID="sale.confirm.view">
       <View style={styles.top}>
         <Text style={styles.caption}>Total</Text>
         <Text style={styles.total} testID="sale.confirm.total">{formatCurrency(total, currency)}</Text>
@@ -123,13 +124,14 @@ function ConfirmSaleBody({ navigation, myPrinterIsReady = false, style, reconnec
           style={styles.button}
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'space-between', padding: Metrics.doubleBaseMargin, backgroundColor: 'white' },
-  waiting: { justifyContent: 'center', alignItems: 'center' },
+  frame: { flex: 1, backgroundColor: 'white' },
+  container: { flexGrow: 1, justifyContent: 'space-between', padding: Metrics.doubleBaseMargin },
+  waiting: { flex: 1, backgroundColor: 'white', justifyContent: 'center', alignItems: 'center' },
   failed: { ...Fonts.style.normal, color: Colors.black, textAlign: 'center' },
   top: { alignItems: 'center', gap: 4 },
   caption: { ...Fonts.style.normal, color: Colors.gray },

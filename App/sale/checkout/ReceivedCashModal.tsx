@@ -69,6 +69,7 @@ export function ReceivedCashModal({ actionSheetRef, total, onPressDone = () => u
       containerStyle={[styles.limits, { minHeight: Platform.OS === 'ios' ? 760 : 719 }]}
     >
       <HeaderBar
+        style={styles.header}
         title={I18n.t('sale.recievedCash')}
         left={<HeaderTextButton text={I18n.t('comm.cancel')} textStyle={styles.cancel} onPress={close} testID="sale.cash.cancel" accessibilityLabel="Cancel" />}
       />
@@ -117,6 +118,8 @@ const styles = StyleSheet.create({
   body: { padding: Metrics.doubleBaseMargin, gap: Metrics.baseMargin },
   cancel: { color: Colors.darkRed },
   refused: { ...Fonts.style.description, color: Colors.darkRed },
+  // The sheet's content scrolls, and its box would cut a header button taller than the usual bar.
+  header: { height: 'auto', minHeight: Metrics.buttonHeight },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: Metrics.baseMargin },
   small: { ...Fonts.style.description, color: Colors.black },
   change: { ...Fonts.style.normal, textAlign: 'right', fontWeight: 'bold', marginBottom: Metrics.doubleBaseMargin },

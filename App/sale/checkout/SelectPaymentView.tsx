@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { formatCurrency } from '../../core/helpers/MoneyText';
@@ -47,7 +47,8 @@ export function SelectPaymentView({ total = 0, onChanged = () => undefined }: Se
   return (
     <View style={styles.container}>
       <Text style={styles.label}>{`${I18n.t('comm.selectPayment')}:`}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      {/* The chips wrap onto further rows: in one scrolling row the last ones would sit cut at the edge. */}
+      <View style={styles.chips}>
         {methods.map((name, index) => {
           const chosen = name === record.paymentMethod;
           return (
@@ -64,7 +65,7 @@ export function SelectPaymentView({ total = 0, onChanged = () => undefined }: Se
             </TouchableOpacity>
           );
         })}
-      </ScrollView>
+      </View>
       <ActionButton
         isSolid
         size="small"
@@ -83,7 +84,7 @@ export function SelectPaymentView({ total = 0, onChanged = () => undefined }: Se
 const styles = StyleSheet.create({
   container: { paddingVertical: Metrics.baseMargin },
   label: { ...Fonts.style.normal, color: Colors.black, marginBottom: Metrics.baseMargin },
-  chips: { gap: Metrics.baseMargin, paddingBottom: Metrics.baseMargin },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.baseMargin, paddingBottom: Metrics.baseMargin },
   chip: { borderWidth: 1, borderColor: Colors.lightGray, borderRadius: 18, paddingHorizontal: 16, paddingVertical: 8, backgroundColor: 'white' },
   chosen: { borderColor: Colors.green },
   chipText: { ...Fonts.style.normal, color: Colors.black },

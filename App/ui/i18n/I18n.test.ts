@@ -51,6 +51,10 @@ describe('Khmer device', () => {
     ['menu.modifier', 'Modifier'],
     ['comm.done', 'Done'],
     ['templateVariation.xL', 'XL'],
+    ['givePoint.scanYourCustomer', 'Scan Your Customer'],
+    ['givePoint.givePoint', 'Give Point'],
+    ['approveReward.approveReward', 'Approve Reward'],
+    ['approveReward.reward', 'Reward:'],
   ])('%s falls back to or equals the English %s', (key, text) => {
     expect(khmer.t(key)).toBe(text);
   });
@@ -102,11 +106,13 @@ const ENGLISH_IN_BOTH = [
   'menu.modifier',
   'menu.modifierNew',
 ];
+// Whole screens whose titles and labels are fixed English words.
+const ENGLISH_SCREENS = ['givePoint', 'approveReward'];
 
 const keysOf = (table: object) =>
   Object.entries(table).flatMap(([ns, texts]) => (typeof texts === 'string' ? [ns] : Object.keys(texts as object).map((name) => `${ns}.${name}`)));
 
-test('every English key has a Khmer text of its own, but for the ten left to English; Khmer adds only sale.cart', () => {
+test('every English key has a Khmer text of its own, but for the ten and the English screens left to English; Khmer adds only sale.cart', () => {
   const khmerTexts = new Map(
     keysOf(KhmerStrings).map((key) => [key, key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], KhmerStrings)]),
   );
@@ -114,7 +120,8 @@ test('every English key has a Khmer text of its own, but for the ten left to Eng
     const text = khmerTexts.get(key);
     return typeof text !== 'string' || text.trim() === '';
   });
-  expect(untranslated.sort()).toEqual([...ENGLISH_IN_BOTH].sort());
+  const englishScreens = keysOf(EnglishStrings).filter((key) => ENGLISH_SCREENS.includes(key.split('.')[0]));
+  expect(untranslated.sort()).toEqual([...ENGLISH_IN_BOTH, ...englishScreens].sort());
   expect(keysOf(KhmerStrings).filter((key) => !keysOf(EnglishStrings).includes(key))).toEqual(['sale.cart']);
 });
 

@@ -2,12 +2,14 @@
 // between words, so some texts carry zero-width spaces (\u200b) where a line may break.
 import type { StringTable } from './EnglishStrings';
 
-type Namespaces = Omit<StringTable, 'language'>;
+// Screens whose titles and labels are fixed English words, in both languages.
+type EnglishScreens = 'givePoint' | 'approveReward';
+type Namespaces = Omit<StringTable, 'language' | EnglishScreens>;
 
-/** The English keys, each optional, plus `sale.cart`, which only Khmer has. */
+/** The English keys, each optional, plus `sale.cart`, which only Khmer has; the English screens have none. */
 export type KhmerTable = { language: string } & {
   [N in keyof Namespaces]: { [K in keyof Namespaces[N]]?: string };
-} & { sale: { cart: string } };
+} & { sale: { cart: string } } & { [N in EnglishScreens]?: never };
 
 export const KhmerStrings: KhmerTable = {
   language: 'ភាសារ',
@@ -66,38 +68,6 @@ export const KhmerStrings: KhmerTable = {
     rewardName: 'ឈ្មោះរង្វាន់',
     price: 'តម្លៃ (នឹងមិនបង្ហាញដល់អ្នកប្រើទេ)',
     pointCost: 'តម្លៃពិន្ទុ',
-  },
-  // The give-point and reward screens put a name and a number between these pieces: "You gave "
-  // name, a blank, the points, " points." and "You redeemed " reward " to " name " successfully".
-  givePoint: {
-    scanYourCustomer: 'ស្កេនអតិថិជនរបស់អ្នក',
-    generateQR: 'បង្កើត QR',
-    customer: 'អតិថិជន៖',
-    pointAmount: 'ចំនួនពិន្ទុ៖',
-    givePoint: 'ផ្ដល់ពិន្ទុ',
-    success: 'ជោគជ័យ!',
-    youGave: 'បានផ្ដល់ជូន ',
-    points: ' ពិន្ទុ។',
-    ptCode: ' ពិន្ទុ',
-    expireOn: 'ផុតកំណត់នៅ ',
-    reprintQR: 'បោះពុម្ព QR ម្ដងទៀត',
-    cameraPermissionTitle: 'ការអនុញ្ញាតឱ្យប្រើកាមេរ៉ា',
-    cameraPermissionMessage: 'យើង\u200bត្រូវ\u200bការ\u200bការ\u200bអនុញ្ញាត\u200bពី\u200bអ្នក ដើម្បី\u200bប្រើ\u200bកាមេរ៉ា\u200bរបស់\u200bអ្នក',
-    ok: 'យល់ព្រម',
-    cancel: 'បោះបង់',
-    error: 'មានបញ្ហា!',
-    customerNotFound: 'រក\u200bមិន\u200bឃើញ\u200bអតិថិជន\u200bនេះ\u200bទេ។ សូម\u200bស្កេន\u200bកូដ\u200bម្ដង\u200bទៀត។',
-  },
-  approveReward: {
-    approveReward: 'អនុម័តរង្វាន់',
-    customer: 'អតិថិជន៖',
-    reward: 'រង្វាន់៖',
-    pt: ' ពិន្ទុ',
-    youRedeemed: 'បានប្ដូរ ',
-    to: ' ជូន ',
-    successfully: ' ដោយជោគជ័យ',
-    expired: 'QR នេះផុតកំណត់ហើយ!',
-    notChecked: 'មិន\u200bអាច\u200bពិនិត្យ QR នេះ\u200bបាន\u200bទេ។ សូម\u200bស្កេន\u200bម្ដង\u200bទៀត។',
   },
   staff: {
     staff: 'បុគ្គលិក',

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import http from 'node:http';
 
-import { DEMO_OWNER_PHONE, DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../seed';
+import { createRetailSeed, DEMO_OWNER_PHONE, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, RETAIL_BRANCH_IDS, RETAIL_SHOP_ID } from '../seed';
 import { startStandIn } from '../server';
 import type { SentCode, StandIn } from '../server';
 
@@ -94,6 +94,16 @@ describe('owner sign-in and sign-up', () => {
     }
     const accepted = (await call('POST', 'auth/signin', { tokenId: await idTokenFor(DEMO_OWNER_PHONE), phone: DEMO_OWNER_PHONE })).json();
     expect(standIn.db.sessions[accepted.data.token]).toEqual({ userType: 1, shopId: DEMO_SHOP_ID });
+  });
+
+  test('in the riel seed the demo number signs in to the mini-mart and works on its branch', async () => {
+    Object.assign(standIn.db, createRetailSeed());
+    const { token } = (await call('POST', 'auth/signin', { tokenId: await idTokenFor(DEMO_OWNER_PHONE), phone: DEMO_OWNER_PHONE })).json().data;
+    expect(standIn.db.sessions[token]).toEqual({ userType: 1, shopId: RETAIL_SHOP_ID });
+    expect((await call('GET', 'shop', undefined, token)).json().data).toMatchObject({ _id: RETAIL_SHOP_ID, currency: 'KHR' });
+    const [branch] = (await call('GET', 'branch', undefined, token)).json().data;
+    expect(branch).toMatchObject({ _id: RETAIL_BRANCH_IDS[0], name: 'Central Market' });
+    expect((await call('GET', `branch/${branch._id}`, undefined, token)).status).toBe(200);
   });
 
   test('sign-up makes a shop of its own, with its currency for good, the time zone and a first branch', async () => {

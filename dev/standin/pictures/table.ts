@@ -39,6 +39,14 @@ export const SEEDED_PICTURES: Readonly<Record<string, SeededPicture>> = {
   'static/payment-wing.png': { file: 'payment-wing.png', icon: 'wallet', ground: ['#96C81E', '#5A8C0A'], ink: '#FFFFFF' },
   'static/payment-pipay.png': { file: 'payment-pipay.png', icon: 'wallet', ground: ['#14AA5A', '#0A6E3C'], ink: '#FFFFFF' },
 
+  // The demo shop's customers and rewards, and its riverside branch's reward card.
+  'uploads/customer-dara.jpg': { file: 'customer-dara.png', icon: 'user', ground: ['#E8EEF9', '#B9CBEE'], ink: '#2457C5' },
+  'uploads/customer-sreypov.jpg': { file: 'customer-sreypov.png', icon: 'user', ground: ['#FBE8EF', '#F2B8CC'], ink: '#A3214E' },
+  'uploads/reward-latte.jpg': { file: 'reward-latte.png', icon: 'cup', ground: COFFEE, ink: BROWN },
+  'uploads/reward-croissant.jpg': { file: 'reward-croissant.png', icon: 'bread', ground: BAKERY, ink: '#B5651D' },
+  'uploads/reward-tote.jpg': { file: 'reward-tote.png', icon: 'shopping-bag', ground: ['#E3F4E1', '#B6DDB0'], ink: '#2F7D32' },
+  'uploads/reward-card-riverside.jpg': { file: 'reward-card-riverside.png', icon: 'gift-card', ground: ['#F0AA28', '#D66018'], ink: '#FFFFFF' },
+
   'uploads/menu/espresso.png': { file: 'espresso.png', icon: 'coffee', ground: COFFEE, ink: BROWN },
   'uploads/menu/americano.png': { file: 'americano.png', icon: 'mug', ground: COFFEE, ink: BROWN },
   'uploads/menu/latte.png': { file: 'latte.png', icon: 'cup', ground: COFFEE, ink: BROWN },

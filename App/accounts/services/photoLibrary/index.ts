@@ -1,29 +1,41 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { getAssetsAsync, MediaType, requestPermissionsAsync } from 'expo-media-library/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { createPickedLibrary } from './pickedLibrary';
-import type { PhotoLibrary } from './types';
+import type { PhotoLibrary, PhotoPage, PhotoQuery } from './types';
 
 export type { LibraryPhoto, PhotoLibrary, PhotoPage, PhotoQuery } from './types';
 export { createPickedLibrary } from './pickedLibrary';
 
-async function requestStoragePermission(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE, {
-    title: 'Tovalin App Storage Permission',
-    message: 'Tovalin App needs access to use your external storage so you can login wtiht QR pictures.',
-    buttonNeutral: 'Ask Me Later',
-    buttonNegative: 'Cancel',
-    buttonPositive: 'OK',
-  });
-  return answer === PermissionsAndroid.RESULTS.GRANTED;
+// Android 13 replaced the right to read external storage by one right per kind of media: the
+// photos' right is asked there, with the same words.
+const ANDROID_PHOTOS_RIGHT = 33;
+
+async function requestPermission(): Promise<boolean> {
+  if (Platform.OS === 'android') {
+    const { READ_EXTERNAL_STORAGE, READ_MEDIA_IMAGES } = PermissionsAndroid.PERMISSIONS;
+    const right = Number(Platform.Version) >= ANDROID_PHOTOS_RIGHT ? READ_MEDIA_IMAGES : READ_EXTERNAL_STORAGE;
+    const answer = await PermissionsAndroid.request(right, {
+      title: 'Tovalin App Storage Permission',
+      message: 'Tovalin App needs access to use your external storage so you can login wtiht QR pictures.',
+      buttonNeutral: 'Ask Me Later',
+      buttonNegative: 'Cancel',
+      buttonPositive: 'OK',
+    });
+    if (answer !== PermissionsAndroid.RESULTS.GRANTED) return false;
+  }
+  // Granted above, the library's own check asks nothing more of the user.
+  const { granted } = await requestPermissionsAsync(false, ['photo']);
+  return granted;
 }
 
-// No package that lists the whole photo library is part of this build: the library holds the
-// photos chosen in the system's photo picker, many at a time.
-async function choosePhotos(): Promise<readonly string[]> {
-  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true });
-  return result.canceled ? [] : result.assets.map((asset) => asset.uri);
+async function getPhotos({ first, after }: PhotoQuery): Promise<PhotoPage> {
+  const page = await getAssetsAsync({ first, ...(after ? { after } : {}), mediaType: MediaType.photo });
+  return {
+    photos: page.assets.map((asset) => Object.freeze({ uri: asset.uri })),
+    hasNextPage: page.hasNextPage,
+    endCursor: page.endCursor || after,
+  };
 }
 
-export const photoLibrary: PhotoLibrary = createPickedLibrary(choosePhotos, requestStoragePermission);
+/** The device's photo library, read in pages through the media library package. */
+export const photoLibrary: PhotoLibrary = { requestPermission, getPhotos };

@@ -24,9 +24,9 @@ export interface PhotoLibrary {
   requestPermission(): Promise<boolean>;
   getPhotos(query: PhotoQuery): Promise<PhotoPage>;
   /**
-   * Where no library can be listed as a whole, the user adds pictures to it by hand (the
-   * browser's file chooser, the system's photo picker): resolves with how many were added.
-   * Must be called in the turn of the user's press, or the chooser is blocked.
+   * Only where no library can be listed as a whole (the browser): the user adds pictures to it
+   * by hand, through the file chooser; resolves with how many were added. Must be called in the
+   * turn of the user's press, or the chooser is blocked.
    */
-  addPhotos(): Promise<number>;
+  addPhotos?(): Promise<number>;
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Alert } from 'react-native';
 import type { UnknownAction } from 'redux';
 
@@ -8,6 +9,7 @@ import type { Branch, Shop } from '../../../core/shop/ShopRecords';
 import ShopInfoActions from '../../../core/shop/ShopInfoSlice';
 import { createPushNotifications } from '../../../core/platform/push';
 import { PointBalanceActions } from '../../../loyalty';
+import { clearCartRequest } from '../../../sale';
 import { branchSheetRows } from '../myShop/branchRows';
 import { MY_SHOP_MENU } from '../myShop/menuTiles';
 import { MyShop } from '../MyShop';
@@ -125,6 +127,31 @@ describe('a tap on a tile', () => {
     const some = { ...EVERY_ROLE, staff: false, pos: false, saleReport: false };
     await mountHome([StaffActions.staffLoginSuccess(signedIn.payload), StaffActions.staffSessionRolesSuccess(some)]);
     expect(shown()).toEqual(['shopInfo', 'reward', 'menu', 'history', 'discount', 'batchPrinter', 'trend', 'customers', 'tickets']);
+  });
+
+  test('an action that changes no tile does not redraw the tab; a change of roles does', async () => {
+    let draws = 0;
+    const Counted = () => (
+      <Profiler id="home" onRender={() => (draws += 1)}>
+        <MyShop />
+      </Profiler>
+    );
+    const { store } = renderScreen('MyShop', Counted, {
+      given: [StaffActions.staffLoginSuccess(signedIn.payload), StaffActions.staffSessionRolesSuccess(EVERY_ROLE)],
+    });
+    await act(async () => undefined);
+    const before = draws;
+    act(() => {
+      store.dispatch(clearCartRequest());
+      store.dispatch({ type: 'PRINTER_SOMETHING' });
+    });
+    expect(draws).toBe(before);
+
+    act(() => {
+      store.dispatch(StaffActions.staffSessionRolesSuccess({ ...EVERY_ROLE, staff: false }));
+    });
+    expect(draws).toBeGreaterThan(before);
+    expect(shown()).not.toContain('staff');
   });
 
   test.each(navigating.map((tile) => [tile.id, tile.target] as const))('%s opens %s', async (id, target) => {

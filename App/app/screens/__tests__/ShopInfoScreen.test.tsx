@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { AuthActions, StaffActions } from '../../../accounts';
+import { PhotoPickCancelled } from '../../../core/platform/photoPicker/types';
 import type { PhotoPicker } from '../../../core/platform/photoPicker/types';
 import MyShopActions from '../../../core/shop/MyShopSlice';
 import type { Shop } from '../../../core/shop/ShopRecords';
@@ -26,7 +27,9 @@ const shop: Shop = {
 
 const picking = (path: string | null): PhotoPicker => {
   const pick = jest.fn(async (onPicked: (image: { path: string }) => void) => {
-    if (path !== null) onPicked({ path });
+    // As the picker does: a cancel ends the wait with its failure.
+    if (path === null) throw new PhotoPickCancelled();
+    onPicked({ path });
   });
   return { openGelleryWithCrop: pick, pickSingleWithCamera: pick, openGellery: pick };
 };
@@ -131,7 +134,7 @@ describe('the logo', () => {
     expect(dispatched).toEqual([ShopInfoActions.updateShopInfoRequest({ imagePath: 'file:///cropped.jpg' })]);
   });
 
-  test('a cancelled picker sends nothing', async () => {
+  test('a cancelled picker sends nothing, and its cancel is dropped', async () => {
     const { dispatched } = await mountShopInfo([OWNER], { PhotoPicker: picking(null) });
     await act(async () => fireEvent.press(screen.getByTestId('shopInfo.logo.button')));
     expect(dispatched).toEqual([]);

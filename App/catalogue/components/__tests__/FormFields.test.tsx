@@ -104,13 +104,13 @@ describe('the single-choice pickers', () => {
 });
 
 describe('PhotoPickerField', () => {
-  test('reports each new picked path once; a cancel or the same path again reports nothing', () => {
+  test('reports each new picked path once; a cancel (dropped) or the same path again reports nothing', async () => {
     const onChanged = jest.fn();
     const picker = fakePhotoPicker();
     renderWith(catalogueStore().store, <PhotoPickerField title="Add a photo" value={null} onChanged={onChanged} />, { picker });
     expect(screen.getByText('ADD A PHOTO')).toBeTruthy();
     fireEvent.press(screen.getByTestId('catalogue.photo.field'));
-    picker.cancel();
+    await picker.cancel();
     expect(onChanged).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('catalogue.photo.field'));
     picker.pick('file:///a.jpg');

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useCameraScanner } from '../../../core/platform/camera/CameraScannerContext';
 import type { ScannedCode } from '../../../core/platform/camera/types';
-import { AlertConfirmation } from '../../../ui/components/dialogs';
+import { useCameraAccess } from '../../../core/platform/camera/useCameraAccess';
 import { I18n } from '../../../ui/i18n';
 import { Colors, Fonts, Metrics } from '../../../ui/themes';
 
@@ -12,47 +11,24 @@ export type CodeScannerProps = Readonly<{
   onCodeScanned: (code: ScannedCode) => void;
 }>;
 
-type Permission = 'explaining' | 'asking' | 'granted' | 'refused';
-
 /**
- * The full-screen camera of the give-point screen. On Android the shop is told why the camera is
- * wanted before the system asks; elsewhere the system's own prompt says it.
+ * The full-screen camera of the give-point screen. The permission is settled as by every camera
+ * of the app: a camera already allowed asks nothing; otherwise Android first says why it is wanted.
  */
 export function CodeScanner({ onCodeScanned }: CodeScannerProps) {
-  const { requestPermission, ScannerView } = useCameraScanner();
-  const [permission, setPermission] = useState<Permission>(Platform.OS === 'android' ? 'explaining' : 'asking');
-
-  useEffect(() => {
-    if (permission !== 'asking') return undefined;
-    let live = true;
-    void requestPermission().then((granted) => {
-      if (live) setPermission(granted ? 'granted' : 'refused');
-    });
-    return () => {
-      live = false;
-    };
-  }, [permission, requestPermission]);
+  const { ScannerView } = useCameraScanner();
+  const access = useCameraAccess();
 
   return (
     <View style={StyleSheet.absoluteFill} testID="givePoint.scanner.camera">
-      {permission === 'granted' ? <ScannerView kinds={QR_ONLY} onCodeRead={onCodeScanned} style={StyleSheet.absoluteFill} testID="givePoint.scanner.view" /> : null}
-      {permission === 'refused' ? (
+      {access === 'granted' ? <ScannerView kinds={QR_ONLY} onCodeRead={onCodeScanned} style={StyleSheet.absoluteFill} testID="givePoint.scanner.view" /> : null}
+      {access === 'refused' ? (
         <View style={styles.refused}>
           <Text testID="givePoint.scanner.refused" style={styles.refusedText}>
             {I18n.t('givePoint.cameraPermissionMessage')}
           </Text>
         </View>
       ) : null}
-      <AlertConfirmation
-        testID="givePoint.permission"
-        isVisible={permission === 'explaining'}
-        title={I18n.t('givePoint.cameraPermissionTitle')}
-        subTitle={I18n.t('givePoint.cameraPermissionMessage')}
-        confirmText={I18n.t('givePoint.ok')}
-        cancelText={I18n.t('givePoint.cancel')}
-        onConfirmPress={() => setPermission('asking')}
-        onPressDone={() => setPermission('refused')}
-      />
     </View>
   );
 }

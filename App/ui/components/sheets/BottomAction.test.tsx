@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Modal, Text } from 'react-native';
+import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { BottomAction } from './BottomAction';
 import { BottomSheetFrame } from './BottomSheetFrame';
@@ -55,4 +55,24 @@ test.each([
   fireEvent.press(screen.getByTestId('sheet.backdrop'));
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(staysOpen);
+});
+
+test.each([
+  [600, 719, 552],
+  [1180, 719, 719],
+])('in a window %d high, a sheet asked to be at least %d high is at least %d: never past the screen edge', (height, asked, least) => {
+  const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  const window = { width: 820, height, scale: 1, fontScale: 1 };
+  Dimensions.set({ window, screen: window });
+  const sheet = createRef<SheetHandle>();
+  render(
+    <BottomSheetFrame actionSheetRef={sheet} testID="sheet" containerStyle={{ minHeight: asked }}>
+      <Text>Cash received</Text>
+    </BottomSheetFrame>,
+  );
+  act(() => sheet.current?.setModalVisible(true));
+  act(() => jest.advanceTimersByTime(1000));
+  const box = StyleSheet.flatten(screen.getAllByTestId('sheet').at(-1)?.props.style);
+  Dimensions.set(before);
+  expect({ minHeight: box.minHeight, maxHeight: box.maxHeight }).toEqual({ minHeight: least, maxHeight: height * 0.92 });
 });

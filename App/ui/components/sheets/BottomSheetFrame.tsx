@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Metrics } from '../../themes';
 import { DimmedModal } from '../dialogs/DimmedModal';
@@ -8,6 +8,8 @@ import { useSheetMotion } from './useSheetMotion';
 
 export const SHEET_MAX_WIDTH = 568;
 const BACKDROP = 'rgba(0,0,0,0.4)';
+/** The most of the window's height a sheet takes. */
+const TALLEST = 0.92;
 
 export interface BottomSheetFrameProps {
   actionSheetRef?: Ref<SheetHandle>;
@@ -47,6 +49,11 @@ export function BottomSheetFrame({
   useImperativeHandle(actionSheetRef, () => ({ setModalVisible: (next = true) => setVisible(next) }), []);
   const close = () => setVisible(false);
   const motion = useSheetMotion(visible, initialOffsetFromBottom, close);
+  // A least height asked for wins over the greatest in a layout, so it is held to the window here:
+  // a sheet never runs below the screen's edge.
+  const tallest = useWindowDimensions().height * TALLEST;
+  const { minHeight } = StyleSheet.flatten(containerStyle) ?? {};
+  const held = typeof minHeight === 'number' && minHeight > tallest ? { minHeight: tallest } : null;
 
   const wasVisible = useRef(visible);
   useEffect(() => {
@@ -69,7 +76,7 @@ export function BottomSheetFrame({
       <Animated.View
         testID={testID}
         onLayout={motion.onLayout}
-        style={[styles.sheet, containerStyle, { transform: [{ translateY: motion.translateY }] }]}
+        style={[styles.sheet, containerStyle, held, { maxHeight: tallest, transform: [{ translateY: motion.translateY }] }]}
       >
         {headerAlwaysVisible ? (
           <View {...(gestureEnabled ? motion.dragHandlers : {})} style={styles.handleArea} testID={`${testID}.handle`}>
@@ -86,7 +93,6 @@ const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
-    maxHeight: '92%',
     alignSelf: 'center',
     backgroundColor: Colors.snow,
     borderTopLeftRadius: Metrics.radius,

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Images } from '../../themes';
 import { MyImage } from './MyImage';
@@ -6,6 +6,12 @@ import { resolveImageUri } from './resolveImageUri';
 
 const BASE = 'https://img.example.test/';
 const PLACEHOLDER = 'https://stock.example.test/photo.jpg';
+
+jest.mock('../../../core/config/Env', () => ({
+  ...jest.requireActual('../../../core/config/Env'),
+  IMAGE_URL: 'https://img.example.test/',
+  PLACEHOLDER_IMAGE_URL: 'https://stock.example.test/photo.jpg',
+}));
 
 describe('resolveImageUri', () => {
   test.each<[string, string | undefined, string, string | undefined]>([
@@ -37,5 +43,21 @@ describe('MyImage', () => {
   ])('shows %s', (_case, props, expected) => {
     render(<MyImage {...props} />);
     expect(shownSource()).toEqual(expected);
+  });
+});
+
+describe('MyImage, a picture that fails to load', () => {
+  const shownUri = () => (screen.getByTestId('ui.myImage').props.source as { uri?: string }[])[0]?.uri;
+  const fail = () => fireEvent(screen.getByTestId('ui.myImage'), 'error', { nativeEvent: { error: 'not found' } });
+
+  test('gives way to the placeholder, which stays when it fails too; a new address is tried again', () => {
+    const { rerender } = render(<MyImage url="uploads/gone.jpg" />);
+    expect(shownUri()).toBe(`${BASE}uploads/gone.jpg`);
+    fail();
+    expect(shownUri()).toBe(PLACEHOLDER);
+    fail();
+    expect(shownUri()).toBe(PLACEHOLDER);
+    rerender(<MyImage url="uploads/other.jpg" />);
+    expect(shownUri()).toBe(`${BASE}uploads/other.jpg`);
   });
 });

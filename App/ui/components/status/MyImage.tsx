@@ -1,9 +1,10 @@
 import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
 import { StyleSheet, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import { IMAGE_URL, PLACEHOLDER_IMAGE_URL } from '../../../core/config/Env';
 import { Colors } from '../../themes';
-import { resolveImageUri } from './resolveImageUri';
+import { isWebAddress, resolveImageUri } from './resolveImageUri';
 
 export interface MyImageProps {
   /** A web address or a picture path of the server. */
@@ -17,9 +18,15 @@ export interface MyImageProps {
   accessibilityLabel?: string;
 }
 
-/** The app's picture view: server pictures are fetched once, then drawn from the device's cache. */
+/**
+ * The app's picture view: server pictures are fetched once, then drawn from the device's cache.
+ * A picture that fails to load gives way to the placeholder, not an empty box.
+ */
 export function MyImage({ url, source, style, borderRadius, resizeMode = 'cover', testID = 'ui.myImage', accessibilityLabel }: MyImageProps) {
-  const uri = resolveImageUri(url, IMAGE_URL, PLACEHOLDER_IMAGE_URL);
+  const resolved = resolveImageUri(url, IMAGE_URL, PLACEHOLDER_IMAGE_URL);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const placeholder = isWebAddress(PLACEHOLDER_IMAGE_URL) ? PLACEHOLDER_IMAGE_URL : undefined;
+  const uri = resolved !== undefined && resolved === failed ? placeholder : resolved;
   const shown = uri !== undefined ? { uri } : url ? undefined : source;
   return (
     <Image
@@ -28,6 +35,9 @@ export function MyImage({ url, source, style, borderRadius, resizeMode = 'cover'
       source={shown ?? null}
       contentFit={resizeMode}
       cachePolicy="memory-disk"
+      onError={() => {
+        if (uri !== placeholder) setFailed(resolved);
+      }}
       style={[styles.frame, borderRadius !== undefined ? { borderRadius } : null, style]}
     />
   );

@@ -8,15 +8,17 @@ export interface SmartContainerProps {
   children?: ReactNode;
   /** Said on the offline banner in place of the translated `comm.noInternetConnection`. */
   offlineText?: string;
+  /** The column's width where the form width is too narrow for the content; never wider than the screen. */
+  columnWidth?: number;
   testID?: string;
 }
 
 /** A screen body of form width under the offline banner. */
-export function SmartContainer({ children, offlineText, testID = 'ui.smart.container' }: SmartContainerProps) {
+export function SmartContainer({ children, offlineText, columnWidth, testID = 'ui.smart.container' }: SmartContainerProps) {
   return (
     <View testID={testID} style={styles.body}>
       <NoInternetBanner text={offlineText} />
-      <View style={styles.column}>{children}</View>
+      <View style={[styles.column, columnWidth !== undefined ? { width: columnWidth, maxWidth: '100%' } : null]}>{children}</View>
     </View>
   );
 }
