@@ -121,7 +121,7 @@ describe('batch vouchers on the virtual Bluetooth printer, phone', () => {
 
     await page.getByTestId('batch.failed').waitFor({ state: 'visible' });
     const failed = await page.getByTestId('batch.failed').innerText();
-    expect(failed).toContain('The printer did not take the print');
+    expect(failed).toContain('Paper out');
     expect(failed).toContain('2 of 3 vouchers not printed yet.');
     expect(printedCodes()).toBe(1);
     await app?.screenshot('batch-failed');
