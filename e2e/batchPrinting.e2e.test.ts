@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { BLUETOOTH_ADDRESS, BLUETOOTH_NAME } from '../dev/standin/printers/virtualPrinters';
-import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../dev/standin/seed';
+import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_TOKEN } from '../dev/standin/seed';
 import { browserSuite, type AppSession } from './harness';
 import { seedStoredSession, type StoredSession } from './storedSession';
 
@@ -130,5 +130,32 @@ describe('batch vouchers on the virtual Bluetooth printer, phone', () => {
     await page.getByTestId('batch.printing').waitFor({ state: 'detached' });
     expect(batchPosts()).toHaveLength(1);
     expect(suite.standIn().db.shop.balance).toBe(12470);
+  });
+});
+
+describe('the role gate of Batch QR, phone', () => {
+  test('a staff member without the point role sees no "Batch QR" tile; with it, the tile opens the screen', async () => {
+    const standIn = suite.standIn();
+    for (const [roles, shown] of [[['pos', 'redeem'], false], [['point', 'pos', 'redeem'], true]] as const) {
+      standIn.db.staff[0].roles = [...roles];
+      const staffRoles = { point: shown, redeem: true, staff: false, reward: false, menu: false, pos: true, saleReport: false };
+      app = await harness.open({
+        viewport: 'phone',
+        prepare: (page, webUrl) => seedStoredSession(page, webUrl, { staffToken: DEMO_STAFF_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: OWNER.selectedBranch, staffRoles }),
+      });
+      const { page } = app;
+      await page.getByTestId('tabbar.myShop.tab').click();
+      await page.getByTestId('myShop.tile.reward').waitFor({ state: 'visible' });
+      await expect(page.getByTestId('myShop.tile.batchPrinter').count()).resolves.toBe(shown ? 1 : 0);
+      if (shown) {
+        await page.getByTestId('myShop.tile.batchPrinter').click();
+        await page.getByTestId('batch.screen').waitFor({ state: 'visible' });
+      }
+      await app.screenshot(`batch-role-${shown ? 'granted' : 'refused'}`);
+      if (!shown) {
+        expect(app.pageErrors).toEqual([]);
+        await app.close();
+      }
+    }
   });
 });

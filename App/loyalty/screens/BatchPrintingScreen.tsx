@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { withStaffRole } from '../../accounts';
 import { AlertHolder } from '../../core/shell/AlertHolder';
 import { connectToPrinterNow, NO_PAIRED_PRINTER, printByRoute, PrinterConfigSelectors, PrinterSnapshotView, voucherPrinter, type PrinterState } from '../../printing';
 import { ActionButton, buttonType } from '../../ui/components/buttons';
@@ -24,7 +25,7 @@ const selectBatch = (state: BatchStore) => state.givePoint.batchPayload;
 const selectPrinter = (state: BatchStore) => state.printer;
 
 /** Prints a batch of point vouchers on the Bluetooth printer, one after the other. */
-export function BatchPrintingScreen() {
+function BatchPrinting() {
   useKeepAwake();
   const dispatch = useDispatch();
   const fetching = useSelector(selectFetching);
@@ -183,3 +184,6 @@ const styles = StyleSheet.create({
   // The voucher is laid out for its capture, never seen.
   offscreen: { position: 'absolute', left: -10000, top: 0 },
 });
+
+/** Vouchers spend the shop's points: a staff session needs its point role. */
+export const BatchPrintingScreen = withStaffRole('point', BatchPrinting);

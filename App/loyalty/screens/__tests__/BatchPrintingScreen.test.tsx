@@ -107,3 +107,14 @@ test.each<[string, UnknownAction[], string, number]>([
   expect(mockBridgeLog).toEqual([`connect ${address}`, ...['v1', 'v2', 'v3'].flatMap((id) => [`width ${dots}`, `print voucher ${id} on ${address}`])]);
   expect(banner).not.toHaveBeenCalled();
 });
+
+test('a staff session without the point role sees "You don\'t have permission." and nothing is asked', async () => {
+  const view = renderLoyaltyScreen('BatchPrintingScreen', BatchPrintingScreen, {
+    given: [{ type: 'STAFF_LOGIN_SUCCESS', payload: { data: { token: 'staff' } } }, { type: 'STAFF_SESSION_ROLES_SUCCESS', payload: { point: false, redeem: true, staff: false, reward: false, menu: false } }],
+  });
+  await act(async () => undefined);
+  expect(screen.getByText("You don't have permission.")).toBeTruthy();
+  expect(screen.queryByTestId('batch.screen')).toBeNull();
+  expect(view.dispatched).toEqual([]);
+  expect(mockBridgeLog).toEqual([]);
+});
