@@ -40,7 +40,7 @@ export const viewCapture: ViewCapture = Object.freeze<ViewCapture>({
     const height = element.offsetHeight;
     if (!width || !height) throw new Error('The document has no size to capture');
     const pixels = asked && asked > 0 ? Math.round(asked) : width;
-    const canvas = await html2canvas(element, { scale: pixels / width, backgroundColor: '#ffffff', useCORS: true, logging: false });
+    const canvas = await html2canvas(element, { scale: pixels / width, backgroundColor: '#ffffff', useCORS: true });
     return exactWidth(canvas, pixels).toDataURL(format === 'jpg' ? 'image/jpeg' : 'image/png', quality);
   },
   async imageToBase64(path: string) {
