@@ -8,9 +8,9 @@ import { startStandIn } from '../dev/standin/server';
 import { launchBrowser } from '../e2e/browser';
 
 // An 80 mm receipt of 30 lines printed on the virtual Bluetooth printer as the browser build
-// does it: the capture of the laid-out receipt (the same canvas capture the web binding uses),
-// then scaling to the 580-dot print width, 1-bit raster encoding and the send, against the
-// capture alone. Median of runs in one browser page. A report, not a test. Also: the raster's
+// does it: the capture of the laid-out receipt drawn at the 580-dot print width (the same
+// canvas capture the web binding uses, at the scale that gives the printer's dots), then the
+// bridge's decode at that width, 1-bit raster encoding and the send, against the capture alone. Median of runs in one browser page. A report, not a test. Also: the raster's
 // bytes against the floor of a 1-bit picture, dot width ÷ 8 × height.
 const RUNS = 15;
 const WARM_UP = 3;
@@ -38,7 +38,8 @@ const RECEIPT = `<!doctype html><meta charset="utf-8"><style>
 // Sent as text, so the page runs it as written. Each run: one capture, or capture + print.
 const RUN_IN_PAGE = `async ({ print, dots, sendUrl, address }) => {
   const start = performance.now();
-  const canvas = await html2canvas(document.getElementById('receipt'), { backgroundColor: '#fff', scale: 1, logging: false });
+  const element = document.getElementById('receipt');
+  const canvas = await html2canvas(element, { backgroundColor: '#fff', scale: dots / element.offsetWidth, logging: false });
   const base64 = canvas.toDataURL('image/png').replace(/^data:image\\/png;base64,/, '');
   if (!print) return { ms: performance.now() - start };
   const picture = new Image();

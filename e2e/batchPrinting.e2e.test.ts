@@ -1,8 +1,10 @@
+import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 
 import { BLUETOOTH_ADDRESS, BLUETOOTH_NAME } from '../dev/standin/printers/virtualPrinters';
-import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../dev/standin/seed';
+import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_TOKEN } from '../dev/standin/seed';
 import { browserSuite, type AppSession } from './harness';
+import { READ_PICTURE } from './pagePicture';
 import { seedStoredSession, type StoredSession } from './storedSession';
 
 // A batch of point vouchers printed on the virtual Bluetooth printer, one after the other behind
@@ -92,8 +94,15 @@ describe('batch vouchers on the virtual Bluetooth printer, phone', () => {
     expect(batchPosts().map((request) => request.body)).toEqual([{ point: 10, numberOfReceipt: 3 }]);
     const { prints } = suite.standIn().printers;
     expect(prints.every((print) => print.printer === 'bluetooth' && print.dotWidth === 389)).toBe(true);
-    // Three vouchers, three codes: no picture printed twice.
+    // Three vouchers, three codes: no picture printed twice, and each printed code, in 1-bit dots,
+    // reads back as its voucher's claim code, in the server's order.
     expect(new Set(prints.map((print) => print.png)).size).toBe(3);
+    const codes: (string | null)[] = [];
+    for (const print of prints) {
+      const read = (await page.evaluate(`(${READ_PICTURE})(${JSON.stringify(`data:image/png;base64,${print.png}`)})`)) as { width: number; height: number; rgba: string };
+      codes.push(jsQR(new Uint8ClampedArray(Buffer.from(read.rgba, 'base64')), read.width, read.height)?.data ?? null);
+    }
+    expect(codes).toEqual(suite.standIn().db.vouchers.slice(-3).map((voucher) => voucher.customId));
     // 0.1 until the first voucher has printed, then a third and two thirds; the reset puts it back.
     expect(await page.evaluate('window.__progress')).toEqual(['10', '33', '67', '10']);
     expect(suite.standIn().db.shop.balance).toBe(12470);
@@ -121,7 +130,7 @@ describe('batch vouchers on the virtual Bluetooth printer, phone', () => {
 
     await page.getByTestId('batch.failed').waitFor({ state: 'visible' });
     const failed = await page.getByTestId('batch.failed').innerText();
-    expect(failed).toContain('The printer did not take the print');
+    expect(failed).toContain('Paper out');
     expect(failed).toContain('2 of 3 vouchers not printed yet.');
     expect(printedCodes()).toBe(1);
     await app?.screenshot('batch-failed');
@@ -130,5 +139,32 @@ describe('batch vouchers on the virtual Bluetooth printer, phone', () => {
     await page.getByTestId('batch.printing').waitFor({ state: 'detached' });
     expect(batchPosts()).toHaveLength(1);
     expect(suite.standIn().db.shop.balance).toBe(12470);
+  });
+});
+
+describe('the role gate of Batch QR, phone', () => {
+  test('a staff member without the point role sees no "Batch QR" tile; with it, the tile opens the screen', async () => {
+    const standIn = suite.standIn();
+    for (const [roles, shown] of [[['pos', 'redeem'], false], [['point', 'pos', 'redeem'], true]] as const) {
+      standIn.db.staff[0].roles = [...roles];
+      const staffRoles = { point: shown, redeem: true, staff: false, reward: false, menu: false, pos: true, saleReport: false };
+      app = await harness.open({
+        viewport: 'phone',
+        prepare: (page, webUrl) => seedStoredSession(page, webUrl, { staffToken: DEMO_STAFF_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: OWNER.selectedBranch, staffRoles }),
+      });
+      const { page } = app;
+      await page.getByTestId('tabbar.myShop.tab').click();
+      await page.getByTestId('myShop.tile.reward').waitFor({ state: 'visible' });
+      await expect(page.getByTestId('myShop.tile.batchPrinter').count()).resolves.toBe(shown ? 1 : 0);
+      if (shown) {
+        await page.getByTestId('myShop.tile.batchPrinter').click();
+        await page.getByTestId('batch.screen').waitFor({ state: 'visible' });
+      }
+      await app.screenshot(`batch-role-${shown ? 'granted' : 'refused'}`);
+      if (!shown) {
+        expect(app.pageErrors).toEqual([]);
+        await app.close();
+      }
+    }
   });
 });

@@ -16,12 +16,14 @@ afterAll(() => harness.stop());
 
 type Captured = { width: number; height: number; mime: string; base64: string; rgba: string; dark: number };
 
+// Each picture is made at the dots of the printer it goes to (here the Android Bluetooth
+// widths: 389 on 58 mm and below, 580 on 80 mm), from the layout of that printer's paper.
 const WIDTHS = {
-  usd: { receipt: 270, invoice: 270, kitchen: 270, voucher: 270 },
-  khr: { receipt: 274, invoice: 274, kitchen: 357, voucher: 357 },
+  usd: { receipt: 389, invoice: 389, kitchen: 389, voucher: 389 },
+  khr: { receipt: 389, invoice: 389, kitchen: 580, voucher: 389 },
 } as const;
 const CLAIM_CODES = { usd: 'tvl8k2q9m4', khr: 'tvlr7c3x1z' } as const;
-type Scenario = keyof typeof WIDTHS;
+type Scenario = keyof typeof WIDTHS | 'narrow' | 'wide';
 type DocumentName = keyof (typeof WIDTHS)['usd'];
 
 
@@ -48,6 +50,44 @@ function save(picture: Captured, file: string) {
 const textIn = (page: Page, scenario: Scenario, testID: string, nth = 0) =>
   page.getByTestId(`examples.documents.${scenario}`).getByTestId(testID).nth(nth).innerText();
 
+/** Every line of text inside a document, as the page lays it out, against the document's own edges. */
+const TEXT_EXTENT = `(id) => {
+  const documentElement = document.querySelector('[data-testid="' + id + '"]');
+  const edges = documentElement.getBoundingClientRect();
+  const walker = document.createTreeWalker(documentElement, NodeFilter.SHOW_TEXT);
+  let left = Infinity;
+  let right = -Infinity;
+  let widest = '';
+  let widestRight = -Infinity;
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.textContent.trim()) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    for (const rect of range.getClientRects()) {
+      left = Math.min(left, rect.left);
+      right = Math.max(right, rect.right);
+      if (rect.right > widestRight) {
+        widestRight = rect.right;
+        widest = node.textContent;
+      }
+    }
+  }
+  return { left: left - edges.left, right: right - edges.left, width: edges.width, widest };
+}`;
+
+/** The columns at a picture's two edges that hold ink: a stroke there was cut. */
+function inkAtEdges({ rgba, width, height }: Captured, columns = 2): number {
+  const pixels = Buffer.from(rgba, 'base64');
+  let ink = 0;
+  for (let y = 0; y < height; y += 1) {
+    for (const x of [...Array(columns).keys(), ...Array.from({ length: columns }, (_, k) => width - 1 - k)]) {
+      const at = (y * width + x) * 4;
+      if (pixels[at] + pixels[at + 1] + pixels[at + 2] < 384) ink += 1;
+    }
+  }
+  return ink;
+}
+
 describe.each(VIEWPORT_NAMES)('the printed documents at the %s viewport', (viewport) => {
   let app: AppSession;
   beforeEach(async () => {
@@ -55,7 +95,7 @@ describe.each(VIEWPORT_NAMES)('the printed documents at the %s viewport', (viewp
   });
   afterEach(() => app.close());
 
-  test('each is captured at the pixel width of its paper; the voucher codes decode to their claim codes', async () => {
+  test('each is captured at the dots of its printer; the voucher codes decode to their claim codes', async () => {
     const { page } = app;
     for (const scenario of ['usd', 'khr'] as const) {
       for (const name of ['receipt', 'invoice', 'kitchen', 'voucher'] as const) {
@@ -77,6 +117,26 @@ describe.each(VIEWPORT_NAMES)('the printed documents at the %s viewport', (viewp
     await app.screenshot('documents-usd');
     await page.getByTestId('examples.documents.khr').scrollIntoViewIfNeeded();
     await app.screenshot('documents-khr');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test.each([
+    ['narrow', 58, 389],
+    ['wide', 80, 580],
+  ] as const)('a %s receipt (%i mm): the widest amount line fits inside the printable width, nothing is cut at either edge', async (scenario, mm, dots) => {
+    const { page } = app;
+    const picture = await captured(page, scenario, 'receipt');
+    save(picture, `document-${scenario}-receipt-${viewport}.png`);
+    expect(picture.width).toBe(dots);
+    const id = `examples.documents.${scenario}`;
+    await page.getByTestId(id).getByTestId('printing.receipt.document').first().evaluate((element, marker) => element.setAttribute('data-testid', marker), `${id}.measured`);
+    const extent = (await page.evaluate(`(${TEXT_EXTENT})(${JSON.stringify(`${id}.measured`)})`)) as { left: number; right: number; width: number; widest: string };
+    // The layout of the paper's own width: 58 mm 274 px, 80 mm 357 px.
+    expect({ mm, width: extent.width }).toEqual({ mm, width: mm === 58 ? 274 : 357 });
+    expect(extent.left).toBeGreaterThanOrEqual(0);
+    expect(extent.right <= extent.width ? 'fits' : `"${extent.widest}" ends at ${extent.right} px of ${extent.width}`).toBe('fits');
+    expect(inkAtEdges(picture)).toBe(0);
+    expect(decodeQr(picture)).toBe(scenario === 'narrow' ? 'tvln4rr0w5' : 'tvlw1de80m');
     expect(app.pageErrors).toEqual([]);
   });
 

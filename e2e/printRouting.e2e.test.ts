@@ -47,6 +47,8 @@ describe.each(VIEWPORT_NAMES)('print routing at the %s viewport', (viewport) => 
     await press(page, 'examples.printing.receipt', 'receipt: star sent');
     await page.getByText('Printing successfully!').first().waitFor({ state: 'visible' });
     expect(standIn.printers.prints.map(({ printer, dotWidth, cut }) => ({ printer, dotWidth, cut }))).toEqual([{ printer: 'star', dotWidth: 600, cut: 'partial' }]);
+    // The picture itself is 600 dots across: drawn at the printer's width, not stretched to it.
+    expect(Buffer.from(standIn.printers.prints[0].png, 'base64').readUInt32BE(16)).toBe(600);
 
     await press(page, 'examples.printing.kitchen', 'kitchenAfterSale: bluetooth sent');
     const kitchen = standIn.printers.prints[1];

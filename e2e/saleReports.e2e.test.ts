@@ -74,13 +74,13 @@ function expected() {
 
 const goBack = (page: Page) => page.locator('[aria-label="Go back"], [aria-label$=", back"]').filter({ visible: true }).last().click();
 
-/** Links the virtual Bluetooth printer to the kitchen role at 58 mm, through the printer screens, and comes back home. */
+/** Links the virtual Bluetooth printer to the kitchen role at 80 mm, through the printer screens, and comes back home. */
 async function linkBluetoothPrinter(page: Page) {
   await visible(page, 'explore.screen');
   await testId(page, 'explore.settings.button').click();
   await testId(page, 'setting.printer.row').click();
   await testId(page, 'printing.printer.kitchen').click();
-  await testId(page, 'printing.link.paper.58').click();
+  await testId(page, 'printing.link.paper.80').click();
   await testId(page, 'printing.link.printer').click();
   await testId(page, 'printing.brand.other').click();
   const row = page.getByTestId('printing.search.row.0');
@@ -168,7 +168,7 @@ describe.each(['phone', 'tablet'] as const)('sales reports at the %s viewport', 
     await screenshot('reports-detail');
 
     // "Print receipt" sends the captured receipt to the Bluetooth picture print; with no printer
-    // connected the print is only logged, as a failed Bluetooth print is, and nothing prints.
+    // connected nothing prints, and the shop is told why.
     // The receipt is captured a moment after its lines arrive; the print takes the latest capture.
     await page.getByTestId('printing.receipt.document').waitFor({ state: 'attached' });
     await until(() => consoleLines.some((line) => line.endsWith('Finished rendering')));
@@ -177,6 +177,7 @@ describe.each(['phone', 'tablet'] as const)('sales reports at the %s viewport', 
     await expect(print.isEnabled()).resolves.toBe(true);
     await print.click();
     await until(() => consoleLines.includes('No printer is connected'));
+    await page.getByText('Printer was not connected, Check your printer!').first().waitFor({ state: 'visible' });
     expect(suite.standIn().printers.prints).toEqual([]);
 
     const asked: string[] = [];
@@ -218,9 +219,10 @@ describe.each(['phone', 'tablet'] as const)('sales reports at the %s viewport', 
     await testId(page, 'saleDetail.print.button').click();
     await until(() => suite.standIn().printers.prints.length > 0);
 
-    // The print width of the configured paper (57 mm unless set), on Android's scale.
+    // The print width of the paper chosen when the printer was linked, on Android's scale, the
+    // picture drawn at it.
     const [printed] = suite.standIn().printers.prints;
-    expect({ printer: printed.printer, dotWidth: printed.dotWidth }).toEqual({ printer: 'bluetooth', dotWidth: 389 });
+    expect({ printer: printed.printer, dotWidth: printed.dotWidth }).toEqual({ printer: 'bluetooth', dotWidth: 580 });
     expect(printed.height).toBeGreaterThan(300);
     mkdirSync(OUTPUT_DIR, { recursive: true });
     writeFileSync(path.join(OUTPUT_DIR, `reports-reprint-printed-${viewport}.png`), Buffer.from(printed.png, 'base64'));

@@ -28,8 +28,9 @@ export {
   printByRoute,
   printerFor,
   PRINT_ROUTES,
+  voucherPrinter,
 } from './routing/PrintRouting';
-export type { PrintDocument, PrinterRoles, RouteContext, RoutedPrint } from './routing/PrintRouting';
+export type { PrintDocument, PrinterRoles, RouteContext, RoutedPrint, RoutingPrinters } from './routing/PrintRouting';
 export { NO_PAIRED_PRINTER } from './state/PrinterRecord';
 export type { PrinterRecord } from './state/PrinterRecord';
 export { PrinterRestoreTransform } from './state/PrinterRestoreTransform';

@@ -3,15 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Colors, Fonts, Metrics } from '../../ui/themes';
-import { staffMayUse } from '../state/StaffAccess';
+import { ROLE_REFUSAL_TEXT, staffMayUse } from '../state/StaffAccess';
 import type { AuthState } from '../state/AuthSlice';
 import type { StaffRole } from '../state/StaffRecords';
 import type { StaffState } from '../state/StaffSlice';
 
 type WithSession = { auth: AuthState; staff: StaffState };
 
-/** Shown in place of a screen that the staff member's roles don't open. */
-export const NO_PERMISSION_TEXT = 'Your staff account has no permission to open this.';
+/** Shown in place of a screen that the staff member's roles don't open: the app's one refusal text. */
+export const NO_PERMISSION_TEXT = ROLE_REFUSAL_TEXT;
 
 /** Whether the session may use what `role` guards: always for an owner, for staff only with the role. */
 export function useStaffMayUse(role: StaffRole): boolean {

@@ -32,6 +32,7 @@ export const STAFF_ROLE_OF_ROUTE: Readonly<Record<string, StaffRole>> = Object.f
   CreateStaffStack: 'staff',
   NewStaffScreen: 'staff',
   GivePointScreen: 'point',
+  BatchPrintingScreen: 'point',
   ApproveRewardScreen: 'redeem',
   SaleNavigation: 'pos',
   SaleReportScreen: 'saleReport',

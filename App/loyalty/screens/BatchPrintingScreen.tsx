@@ -3,8 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { withStaffRole } from '../../accounts';
 import { AlertHolder } from '../../core/shell/AlertHolder';
-import { connectToPrinterNow, printByRoute, PrinterConfigSelectors, PrinterSnapshotView, type PrinterState } from '../../printing';
+import { connectToPrinterNow, NO_PAIRED_PRINTER, printByRoute, PrinterConfigSelectors, PrinterSnapshotView, voucherPrinter, type PrinterState } from '../../printing';
 import { ActionButton, buttonType } from '../../ui/components/buttons';
 import { AlertBlockUI, AlertConfirmation } from '../../ui/components/dialogs';
 import { InputField, NumberStepperInput } from '../../ui/components/inputs';
@@ -15,7 +16,7 @@ import GivePointActions, { type GivePointState } from '../state/GivePointSlice';
 import { pointBalanceRequest } from '../state/PointBalanceRequest';
 import { PointBalanceSelectors } from '../state/PointBalanceSlice';
 import { useBatchPrinting, type PrintPicture } from './batch/useBatchPrinting';
-import { MOST_POINTS_PER_VOUCHER, pointUnit, reviewText, voucherCount } from './batch/voucherCount';
+import { batchTotal, MOST_POINTS_PER_VOUCHER, pointUnit, reviewText, voucherCount } from './batch/voucherCount';
 
 type BatchStore = Readonly<{ givePoint: GivePointState; printer: PrinterState }>;
 
@@ -24,14 +25,16 @@ const selectBatch = (state: BatchStore) => state.givePoint.batchPayload;
 const selectPrinter = (state: BatchStore) => state.printer;
 
 /** Prints a batch of point vouchers on the Bluetooth printer, one after the other. */
-export function BatchPrintingScreen() {
+function BatchPrinting() {
   useKeepAwake();
   const dispatch = useDispatch();
   const fetching = useSelector(selectFetching);
   const vouchers = useSelector(selectBatch);
   const balance = Number(useSelector(PointBalanceSelectors.getBalance)) || 0;
   const printers = useSelector(selectPrinter);
-  const { connected, lastPairedPrinter } = printers;
+  const { connected } = printers;
+  // The printer that "Connect to printer" connects is the one every voucher prints on.
+  const printer = voucherPrinter(printers) ?? NO_PAIRED_PRINTER;
   const { printerWidth } = useSelector(PrinterConfigSelectors.getConfigure);
   const [pointText, setPointText] = useState('1');
   const [countText, setCountText] = useState('1');
@@ -40,11 +43,12 @@ export function BatchPrintingScreen() {
   const clearBatch = useCallback(() => {
     dispatch(GivePointActions.requestGenerateMultiPointFailure());
   }, [dispatch]);
-  // Vouchers carry claimable codes: the routing prints them only on a linked printer, and a
-  // print it could not send stops the batch on that voucher.
+  // Each voucher goes on the connection the screen made, with no new connection between two
+  // vouchers. Vouchers carry claimable codes: a print that could not be sent stops the batch on
+  // that voucher.
   const print = useCallback<PrintPicture>(
     async (image, width) => {
-      const { result } = await printByRoute('batchVoucher', image, printers, { printerWidth: width, dispatch });
+      const { result } = await printByRoute('batchVoucher', image, printers, { printerWidth: width, dispatch, onCurrentConnection: true });
       if (!result.ok) throw new Error(result.message);
     },
     [printers, dispatch],
@@ -52,8 +56,8 @@ export function BatchPrintingScreen() {
   const loop = useBatchPrinting(vouchers, print, Number(printerWidth) || 57, clearBatch);
 
   const connect = useCallback(() => {
-    void connectToPrinterNow(lastPairedPrinter, true, dispatch);
-  }, [lastPairedPrinter, dispatch]);
+    void connectToPrinterNow(printer, true, dispatch);
+  }, [printer, dispatch]);
 
   useEffect(() => {
     clearBatch();
@@ -71,7 +75,7 @@ export function BatchPrintingScreen() {
 
   const points = Number(pointText.replace(/,/g, '')) || 1;
   const count = voucherCount(countText);
-  const total = points * (count ?? 0);
+  const total = batchTotal(points, countText);
 
   const confirm = () => {
     if (count === null) {
@@ -158,6 +162,7 @@ export function BatchPrintingScreen() {
         <View style={styles.offscreen} pointerEvents="none">
           <PrinterSnapshotView
             key={loop.drawKey}
+            route="batchVoucher"
             props={loop.voucher}
             onImageSourceChanged={(image) => void loop.printImage(image)}
             onCaptureFailed={loop.onCaptureFailed}
@@ -179,3 +184,6 @@ const styles = StyleSheet.create({
   // The voucher is laid out for its capture, never seen.
   offscreen: { position: 'absolute', left: -10000, top: 0 },
 });
+
+/** Vouchers spend the shop's points: a staff session needs its point role. */
+export const BatchPrintingScreen = withStaffRole('point', BatchPrinting);

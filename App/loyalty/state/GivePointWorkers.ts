@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { sessionMayUse } from '../../accounts';
+import { ROLE_REFUSAL_TEXT, sessionMayUse } from '../../accounts';
+import { AlertHolder } from '../../core/shell/AlertHolder';
 import type { ZemblyApi } from '../../core/services/Api';
 import type { ApiResponse } from '../../core/services/ApiTypes';
 import { MyShopSelectors } from '../../core/shop/MyShopSlice';
@@ -14,15 +15,17 @@ import { isRecord, selectedBranchId, stopped } from './loyaltyWorkerHelpers';
 import { pointBalanceRequest } from './PointBalanceRequest';
 import type { VirtualWallet } from './VirtualWallet';
 
-// These workers show nothing: the screens show success from the slice, and failures are silent
-// apart from a line in the console saying why.
+// These workers show nothing but a refused role: the screens show success from the slice, and
+// other failures are silent apart from a line in the console saying why.
 
 type Act<K extends keyof typeof GivePointActions> = ActionOf<typeof GivePointActions, K>;
 
-/** Points are spent only by a session that may give them; the server checks again. */
+/** Points are spent only by a session that may give them; the server checks again. A refusal is shown, never silent. */
 export function* requireRole(role: 'point' | 'redeem'): SagaIterator<void> {
   const allowed: boolean = yield* sessionMayUse(role);
-  if (!allowed) throw new Error(`this session may not use ${role}`);
+  if (allowed) return;
+  AlertHolder.show('error', 'Error', ROLE_REFUSAL_TEXT, true);
+  throw new Error(`this session may not use ${role}`);
 }
 
 /**

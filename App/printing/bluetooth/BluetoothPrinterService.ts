@@ -99,18 +99,24 @@ export async function connectToPrinterNow(
   dispatch: PrinterDispatch,
   bridge: BluetoothPrinterBridge = bluetoothPrinterBridge,
 ): Promise<boolean> {
+  const connected = await connectTo(printer, dispatch, bridge);
+  if (connected === false) AlertHolder.show('error', '', 'Printer was not connected, Check your printer!');
+  if (connected === true && !silent) AlertHolder.show('success', '', 'Printer was connected successfully!');
+  return connected === true;
+}
+
+/** The connect alone, telling nothing to the user: null when the record is not the bridge's to connect. */
+async function connectTo(printer: PrinterRecord, dispatch: PrinterDispatch, bridge: BluetoothPrinterBridge): Promise<boolean | null> {
   const { address } = printer;
-  if (!address) return false;
-  if (printer.printerType === 'Star') return false;
+  if (!address) return null;
+  if (printer.printerType === 'Star') return null;
   try {
     await bridge.connect(address);
   } catch {
     dispatch(PrinterActions.connectPrinterFailure());
-    AlertHolder.show('error', '', 'Printer was not connected, Check your printer!');
     return false;
   }
   dispatch(PrinterActions.connectedPrinter());
-  if (!silent) AlertHolder.show('success', '', 'Printer was connected successfully!');
   return true;
 }
 
@@ -119,41 +125,61 @@ export const androidPrintWidth = (width: number) => (width === 80 ? 580 : 389);
 /** iOS prints every picture at this width. */
 export const IOS_PRINT_WIDTH = 400;
 
-/** Sends a base64 picture, centred, to the bridge's current connection; a failure is thrown. */
-async function sendPicture(image: string, width: number, bridge: BluetoothPrinterBridge): Promise<void> {
-  await bridge.alignCenter();
-  if (bridge.platform === 'ios') {
-    await bridge.printPicture(image, { left: 0, right: 0, width: IOS_PRINT_WIDTH });
-  } else {
-    await bridge.setPrintWidth(androidPrintWidth(width));
-    await bridge.printPicture(image, { left: 0, right: 0 });
+/** What a Bluetooth print came to; `notStarted` when no connection could carry it. */
+export type BluetoothOutcome = Readonly<{ ok: true } | { ok: false; notStarted: boolean; message: string }>;
+
+const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : 'ERROR');
+
+/** Sends a base64 picture, centred, to the bridge's current connection; a failure is written to the console and told. */
+export async function sendPicture(image: string, width: number, bridge: BluetoothPrinterBridge = bluetoothPrinterBridge): Promise<BluetoothOutcome> {
+  try {
+    await bridge.alignCenter();
+    if (bridge.platform === 'ios') {
+      await bridge.printPicture(image, { left: 0, right: 0, width: IOS_PRINT_WIDTH });
+    } else {
+      await bridge.setPrintWidth(androidPrintWidth(width));
+      await bridge.printPicture(image, { left: 0, right: 0 });
+    }
+    return { ok: true };
+  } catch (error) {
+    const message = messageOf(error);
+    console.log(message);
+    return { ok: false, notStarted: false, message };
   }
 }
 
-const printFailure = (error: unknown) => console.log(error instanceof Error && error.message ? error.message : 'ERROR');
-
 /**
- * Prints a base64 picture, centred, on the bridge's current connection. A failure is only
- * written to the console: Bluetooth prints report nothing to the user or the caller.
+ * Prints a base64 picture, centred, on the bridge's current connection. A failure is written
+ * to the console and told to the caller, who says so to the user.
  */
 export async function printPicture(
   image: string | null | undefined,
   width = 58,
   bridge: BluetoothPrinterBridge = bluetoothPrinterBridge,
-): Promise<void> {
-  if (!image) return;
-  try {
-    await sendPicture(image, width, bridge);
-  } catch (error) {
-    printFailure(error);
-  }
+): Promise<BluetoothOutcome> {
+  if (!image) return { ok: false, notStarted: true, message: 'Nothing to print' };
+  return sendPicture(image, width, bridge);
 }
 
 /**
  * Prints on the Bluetooth printer at `address` only: the bridge is connected there first, and
  * nothing prints when it can't be. Documents that carry claimable point codes take this road,
- * so a code never reaches a device the user did not link. Tells whether the printer took the print.
+ * so a code never reaches a device the user did not link. A failed connect is left for the
+ * caller to tell.
  */
+export async function printAt(
+  address: string,
+  image: string,
+  width: number,
+  dispatch: PrinterDispatch,
+  bridge: BluetoothPrinterBridge = bluetoothPrinterBridge,
+): Promise<BluetoothOutcome> {
+  const connected = await connectTo({ address, printerType: 'Other' }, dispatch, bridge);
+  if (connected !== true) return { ok: false, notStarted: true, message: 'The printer did not connect' };
+  return sendPicture(image, width, bridge);
+}
+
+/** As `printAt`, showing a failed connect itself; tells whether the printer took the print. */
 export async function printPictureAt(
   address: string,
   image: string | null | undefined,
@@ -164,12 +190,5 @@ export async function printPictureAt(
   if (!image || !address) return false;
   const connected = await connectToPrinterNow({ address, printerType: 'Other' }, true, dispatch, bridge);
   if (!connected) return false;
-  // A batch of vouchers stops on a print that failed: their points are already spent.
-  try {
-    await sendPicture(image, width, bridge);
-    return true;
-  } catch (error) {
-    printFailure(error);
-    return false;
-  }
+  return (await sendPicture(image, width, bridge)).ok;
 }

@@ -6,23 +6,30 @@ import { useSelector } from 'react-redux';
 import { PLATFORM_WEB_ADDRESS } from '../../core/config/Env';
 import { readConfiguration } from '../state/PrinterConfigSlice';
 import type { EffectiveConfiguration } from '../state/PrinterConfigSlice';
-import { documentPaperWidth } from './documentWidth';
-import type { PrintedDocument } from './documentWidth';
+import { bluetoothPrinterBridge } from '../bluetooth/bridge';
+import { printDotsOf, printTargetFor } from '../routing/PrintRouting';
+import type { PrintDocument } from '../routing/PrintRouting';
 import { DocumentSelectors } from './DocumentState';
 import { millimeterToPixel } from './millimeterToPixel';
 import { PrintLayoutStyles as styles } from './PrintLayoutStyles';
 
-/** The settings and the layout width in pixels of one kind of document. */
-export function useDocumentLayout(document: PrintedDocument): { configuration: EffectiveConfiguration; width: number } {
+export type DocumentLayout = Readonly<{
+  configuration: EffectiveConfiguration;
+  /** The layout width in pixels, by the paper's millimetres. */
+  width: number;
+  /** The dots across of the printer the document goes to: the width its picture is made at. */
+  dots: number;
+}>;
+
+/** The settings, the layout width and the picture width of one document printed by `route`. */
+export function useDocumentLayout(route: PrintDocument): DocumentLayout {
   const configure = useSelector(DocumentSelectors.configure);
-  const allInOnePrinter = useSelector(DocumentSelectors.allInOnePrinter);
-  const recieptPrinter = useSelector(DocumentSelectors.recieptPrinter);
-  const kitchenPrinter = useSelector(DocumentSelectors.kitchenPrinter);
+  const printer = useSelector(DocumentSelectors.printer);
   return useMemo(() => {
     const configuration = readConfiguration(configure);
-    const mm = documentPaperWidth(document, { allInOnePrinter, recieptPrinter, kitchenPrinter }, configuration.printerWidth);
-    return { configuration, width: millimeterToPixel(mm) };
-  }, [document, configure, allInOnePrinter, recieptPrinter, kitchenPrinter]);
+    const target = printTargetFor(route, printer, configuration.printerWidth);
+    return { configuration, width: millimeterToPixel(target.paperSize), dots: printDotsOf(target, bluetoothPrinterBridge.platform) };
+  }, [route, configure, printer]);
 }
 
 export const CLAIM_INSTRUCTIONS =

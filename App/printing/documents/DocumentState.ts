@@ -20,8 +20,6 @@ export const DocumentSelectors = {
   branch: (state: DocumentStoreView) => state.shopInfo.selectedBranch,
   shopConfig: (state: DocumentStoreView) => state.config.shopConfig,
   configure: (state: DocumentStoreView) => state.printerConfig.configure,
-  allInOnePrinter: (state: DocumentStoreView) => state.printer.allInOnePrinter,
-  recieptPrinter: (state: DocumentStoreView) => state.printer.recieptPrinter,
-  kitchenPrinter: (state: DocumentStoreView) => state.printer.kitchenPrinter,
+  printer: (state: DocumentStoreView) => state.printer,
   currentQueueNumber: (state: DocumentStoreView) => state.cart?.currentQueueNumber,
 };

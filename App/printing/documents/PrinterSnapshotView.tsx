@@ -5,9 +5,11 @@ import { useSelector } from 'react-redux';
 import { convertDateTime } from '../../core/helpers/DateUtils';
 import { beautyPhoneNumber } from '../../core/helpers/PhoneFormat';
 import type { VirtualWallet } from '../../loyalty';
+import type { PrintDocument } from '../routing/PrintRouting';
 import type { CaptureTarget } from '../services/capture/types';
 import { ClosingLines, EmptyLine, PointCode, useDocumentLayout } from './DocumentParts';
 import { DocumentSelectors } from './DocumentState';
+import { DEFAULT_ROUTE } from './documentWidth';
 import { PrintLayoutStyles as styles } from './PrintLayoutStyles';
 import { useDocumentCapture } from './useDocumentCapture';
 
@@ -17,25 +19,27 @@ export type PrinterSnapshotViewProps = Readonly<{
   onImageSourceChanged?: (base64: string) => void;
   /** Told when the voucher could not be captured. */
   onCaptureFailed?: (error: unknown) => void;
+  /** The routing row the picture is printed by: its printer sets the paper and the picture's dots. */
+  route?: PrintDocument;
 }>;
 
 const doNothing = () => undefined;
 
 /**
  * The printed point voucher: the shop, the points, the expiry and the QR code of the claim code,
- * at the configured paper width. Captured as a JPEG at once on each new voucher.
+ * at the paper of the printer it goes to. Captured as a JPEG at once on each new voucher.
  */
-export function PrinterSnapshotView({ props: voucher, onImageSourceChanged = doNothing, onCaptureFailed }: PrinterSnapshotViewProps) {
+export function PrinterSnapshotView({ props: voucher, onImageSourceChanged = doNothing, onCaptureFailed, route = DEFAULT_ROUTE.voucher }: PrinterSnapshotViewProps) {
   const container = useRef<CaptureTarget>(null);
   const shop = useSelector(DocumentSelectors.shop);
   const branch = useSelector(DocumentSelectors.branch);
-  const { width } = useDocumentLayout('voucher');
+  const { width, dots } = useDocumentLayout(route);
   const present = voucher !== null && voucher !== undefined;
 
   useDocumentCapture(container, {
     changes: [voucher],
     present,
-    options: { format: 'jpg', quality: 1 },
+    options: { format: 'jpg', quality: 1, width: dots },
     onImageSourceChanged,
     onCaptureFailed,
   });

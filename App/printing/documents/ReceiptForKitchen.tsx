@@ -3,10 +3,12 @@ import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { I18n } from '../../ui/i18n';
+import type { PrintDocument } from '../routing/PrintRouting';
 import type { CaptureTarget } from '../services/capture/types';
 import { EmptyLine, Rule, useDocumentLayout } from './DocumentParts';
 import type { PrintableLine } from './DocumentRecords';
 import { DocumentSelectors } from './DocumentState';
+import { DEFAULT_ROUTE } from './documentWidth';
 import { PrintLayoutStyles as styles } from './PrintLayoutStyles';
 import { useDocumentCapture } from './useDocumentCapture';
 
@@ -16,6 +18,8 @@ export type ReceiptForKitchenProps = Readonly<{
   note?: string;
   imageQuality?: number;
   onImageSourceChanged?: (base64: string) => void;
+  /** The routing row the picture is printed by: its printer sets the paper and the picture's dots. */
+  route?: PrintDocument;
 }>;
 
 const doNothing = () => undefined;
@@ -24,17 +28,17 @@ const doNothing = () => undefined;
  * The kitchen ticket: names and quantities, no prices, under the queue number or the ticket's
  * name. Captured 100 ms after each new list of lines or note; draws nothing without lines.
  */
-export function ReceiptForKitchen({ reciept, note = '', imageQuality = 0.5, onImageSourceChanged = doNothing }: ReceiptForKitchenProps) {
+export function ReceiptForKitchen({ reciept, note = '', imageQuality = 0.5, onImageSourceChanged = doNothing, route = DEFAULT_ROUTE.kitchen }: ReceiptForKitchenProps) {
   const container = useRef<CaptureTarget>(null);
   const currentQueueNumber = useSelector(DocumentSelectors.currentQueueNumber);
-  const { configuration, width } = useDocumentLayout('kitchen');
+  const { configuration, width, dots } = useDocumentLayout(route);
   const present = reciept !== null && reciept !== undefined;
 
   useDocumentCapture(container, {
     changes: [reciept, note],
     present,
     delayMs: 100,
-    options: { format: 'png', quality: imageQuality },
+    options: { format: 'png', quality: imageQuality, width: dots },
     onImageSourceChanged,
   });
 

@@ -9,10 +9,12 @@ import { formatCurrency } from '../../core/helpers/MoneyFormat';
 import { beautyPhoneNumber } from '../../core/helpers/PhoneFormat';
 import { MyImage } from '../../ui/components/status/MyImage';
 import { I18n } from '../../ui/i18n';
+import type { PrintDocument } from '../routing/PrintRouting';
 import type { CaptureTarget } from '../services/capture/types';
 import { ClosingLines, EmptyLine, PointCode, Rule, useDocumentLayout } from './DocumentParts';
 import type { PrintableLine, ReceiptData } from './DocumentRecords';
 import { DocumentSelectors } from './DocumentState';
+import { DEFAULT_ROUTE } from './documentWidth';
 import { PrintLayoutStyles as styles } from './PrintLayoutStyles';
 import { useDocumentCapture } from './useDocumentCapture';
 
@@ -25,6 +27,8 @@ export type ReceiptWithQRProps = Readonly<{
   /** Quality option of the PNG capture. */
   imageQuality?: number;
   onImageSourceChanged?: (base64: string) => void;
+  /** The routing row the picture is printed by: its printer sets the paper and the picture's dots. */
+  route?: PrintDocument;
 }>;
 
 const doNothing = () => undefined;
@@ -38,19 +42,19 @@ const exchanged = (amount: number | string | undefined, exchangeCurrency?: strin
  * a picture 100 ms after each new list of lines. Only the point block depends on the sale's
  * voucher: a sale without one still prints its date, lines and totals.
  */
-export function ReceiptWithQR({ data, isShowQR = true, isInvoice = false, imageQuality = 0.7, onImageSourceChanged = doNothing }: ReceiptWithQRProps) {
+export function ReceiptWithQR({ data, isShowQR = true, isInvoice = false, imageQuality = 0.7, onImageSourceChanged = doNothing, route }: ReceiptWithQRProps) {
   const container = useRef<CaptureTarget>(null);
   const shop = useSelector(DocumentSelectors.shop);
   const branch = useSelector(DocumentSelectors.branch);
   const shopConfig = useSelector(DocumentSelectors.shopConfig);
-  const { configuration, width } = useDocumentLayout('receipt');
+  const { configuration, width, dots } = useDocumentLayout(route ?? (isInvoice ? 'invoice' : DEFAULT_ROUTE.receipt));
   const { saleSummary, virtualWallet, reciept, currentQueueNumber, ticketName } = data;
 
   useDocumentCapture(container, {
     changes: [reciept],
     present: reciept !== null && reciept !== undefined,
     delayMs: 100,
-    options: { format: 'png', quality: imageQuality },
+    options: { format: 'png', quality: imageQuality, width: dots },
     onImageSourceChanged,
   });
 

@@ -8,8 +8,8 @@ import { AuthSelectors } from '../../accounts';
 import type { AuthState } from '../../accounts';
 import { formatCurrency } from '../../core/helpers';
 import { alert } from '../../core/platform/alert';
-import { PrinterConfigSelectors, printPicture, readConfiguration, ReceiptWithQR } from '../../printing';
-import type { PrinterConfigState, ReceiptData } from '../../printing';
+import { PrinterConfigSelectors, printByRoute, readConfiguration, ReceiptWithQR } from '../../printing';
+import type { PrinterConfigState, PrinterState, ReceiptData } from '../../printing';
 import { HeaderTextButton } from '../../ui/components/buttons';
 import { LoadingIndicator } from '../../ui/components/status';
 import { Colors, Fonts, Metrics } from '../../ui/themes';
@@ -18,7 +18,7 @@ import type { ReceiptItem, SaleTransaction } from '../state/SaleReportRecords';
 import SaleReportActions from '../state/SaleReportSlice';
 import type { SaleReportState } from '../state/SaleReportSlice';
 
-type DetailState = Readonly<{ saleReport: SaleReportState; auth: AuthState; printerConfig: PrinterConfigState }>;
+type DetailState = Readonly<{ saleReport: SaleReportState; auth: AuthState; printerConfig: PrinterConfigState; printer: PrinterState }>;
 type Params = { SaleTransactionDetailScreen: { transaction: SaleTransaction } };
 
 export interface SaleTransactionDetailScreenProps {
@@ -37,6 +37,7 @@ export function SaleTransactionDetailScreen({ route }: SaleTransactionDetailScre
   const voidingSale = useSelector((state: DetailState) => state.saleReport.voidingSale);
   const fetchingReceiptItems = useSelector((state: DetailState) => state.saleReport.fetchingReceiptItems);
   const { printerWidth } = readConfiguration(useSelector(PrinterConfigSelectors.getConfigure));
+  const printers = useSelector((state: DetailState) => state.printer);
   const [picture, setPicture] = useState('');
 
   // Decided once, from the sale as it was opened and the session at that moment.
@@ -83,12 +84,12 @@ export function SaleTransactionDetailScreen({ route }: SaleTransactionDetailScre
           <SaleTranscationDetailHeader
             transaction={transaction}
             fetching={fetchingReceiptItems === true}
-            handlePrintReceipt={() => void printPicture(picture, printerWidth)}
+            handlePrintReceipt={() => void (picture ? printByRoute('reprint', picture, printers, { printerWidth, dispatch }) : undefined)}
           />
         }
         renderItem={({ item }) => <LineRow line={item} />}
       />
-      <ReceiptWithQR data={receipt} isShowQR={false} imageQuality={RECEIPT_QUALITY} onImageSourceChanged={setPicture} />
+      <ReceiptWithQR data={receipt} isShowQR={false} imageQuality={RECEIPT_QUALITY} onImageSourceChanged={setPicture} route="reprint" />
     </View>
   );
 }

@@ -76,7 +76,7 @@ export function OrderCompletedView({ navigation }: { navigation: NavigationServi
     <View style={styles.container} testID="sale.completed.view">
       <View style={styles.offscreen} pointerEvents="none">
         <ReceiptWithQR data={data} imageQuality={imageQualityFor('receipt', printer).quality} onImageSourceChanged={setReceipt} />
-        <ReceiptWithQR data={data} isShowQR={false} imageQuality={imageQualityFor('receiptWithoutPoints', printer).quality} onImageSourceChanged={setPlainReceipt} />
+        <ReceiptWithQR data={data} isShowQR={false} imageQuality={imageQualityFor('receiptWithoutPoints', printer).quality} onImageSourceChanged={setPlainReceipt} route="receiptWithoutPoints" />
         <ReceiptForKitchen reciept={cart.reciept as ReceiptData['reciept']} imageQuality={imageQualityFor('kitchenAfterSale', printer).quality} onImageSourceChanged={setKitchen} />
       </View>
       <Text style={styles.title} testID="sale.completed.title">{I18n.t('sale.orderCompleted')}</Text>

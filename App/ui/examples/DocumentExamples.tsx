@@ -15,7 +15,7 @@ import { Colors, Fonts, Metrics } from '../themes';
 import { addComponentExample } from './ComponentExamples';
 
 type Scenario = Readonly<{
-  key: 'usd' | 'khr';
+  key: 'usd' | 'khr' | 'narrow' | 'wide';
   title: string;
   currency: 'USD' | 'KHR';
   printerWidth: number;
@@ -26,6 +26,27 @@ type Scenario = Readonly<{
 
 const NONE: PrinterRecord = { name: 'none' };
 const printer = (station: string, paperSize: number): PrinterRecord => ({ name: 'RPP02', printerType: 'Other', station, paperSize, address: '66:22:01:AB:CD:EF' });
+
+/** A dollar sale whose amounts and money lines are the widest a counter prints. */
+const WIDE_AMOUNTS: ReceiptData = {
+  saleSummary: {
+    createdAt: '2024-03-07T08:05:00.000Z',
+    currency: 'USD',
+    subTotal: 1284.5,
+    total: 1279.7,
+    discountAmount: 4.8,
+    exchangeCurrency: 'KHR',
+    change: 20.7,
+    exchangeRate: 4100,
+    paymentMethod: 'cash',
+  },
+  reciept: [
+    { id: 'w1', name: 'Jasmine Milk Tea (Large)', quantity: 120, amount: 1254.75, modifiers: [{ type: 'Sugar', name: 'Less' }] },
+    { id: 'w2', name: 'Point of the day', quantity: 1, amount: 29.75, modifiers: [] },
+  ],
+  currentQueueNumber: 128,
+  ticketName: '',
+};
 
 const SCENARIOS: readonly Scenario[] = [
   {
@@ -78,6 +99,24 @@ const SCENARIOS: readonly Scenario[] = [
       ticketName: 'Table 4',
     },
     voucher: { _id: 'vw-khr', point: 3, expiredAt: '2024-04-06T01:30:00.000Z', customId: 'tvlr7c3x1z' },
+  },
+  {
+    key: 'narrow',
+    title: 'Dollar shop, Bluetooth receipt printer 58 mm, wide amounts',
+    currency: 'USD',
+    printerWidth: 57,
+    roles: { allInOnePrinter: NONE, recieptPrinter: printer('ReceptInvoice', 58), kitchenPrinter: NONE },
+    sale: WIDE_AMOUNTS,
+    voucher: { _id: 'vw-narrow', point: 15, expiredAt: '2024-04-06T08:05:00.000Z', customId: 'tvln4rr0w5' },
+  },
+  {
+    key: 'wide',
+    title: 'Dollar shop, Bluetooth printer 80 mm for all, wide amounts',
+    currency: 'USD',
+    printerWidth: 57,
+    roles: { allInOnePrinter: printer('All', 80), recieptPrinter: printer('All', 80), kitchenPrinter: printer('All', 80) },
+    sale: WIDE_AMOUNTS,
+    voucher: { _id: 'vw-wide', point: 15, expiredAt: '2024-04-06T08:05:00.000Z', customId: 'tvlw1de80m' },
   },
 ];
 

@@ -63,6 +63,8 @@ describe('StaffSettingScreen', () => {
       initialParams: { staffDetail: DARA },
     });
     await screen.findByTestId('staff.noPermission.view');
+    // The app's one refusal text.
+    expect(screen.getByText("You don't have permission.")).toBeTruthy();
     expect(screen.queryByTestId('staff.setting.screen')).toBeNull();
     expect(view.dispatched).toEqual([]);
   });

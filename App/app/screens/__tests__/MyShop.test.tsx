@@ -154,6 +154,12 @@ describe('a tap on a tile', () => {
     expect(shown()).not.toContain('staff');
   });
 
+  test('without the point role, no "Batch QR" tile: its vouchers spend points', async () => {
+    await mountHome([StaffActions.staffLoginSuccess(signedIn.payload), StaffActions.staffSessionRolesSuccess({ ...EVERY_ROLE, point: false })]);
+    expect(shown()).not.toContain('batchPrinter');
+    expect(shown()).toContain('reward');
+  });
+
   test.each(navigating.map((tile) => [tile.id, tile.target] as const))('%s opens %s', async (id, target) => {
     await mountHome();
     fireEvent.press(screen.getByTestId(`myShop.tile.${id}`));

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
-import { connectToPrinterNow, printPicture } from '../../../printing';
+import { AlertHolder } from '../../../core/shell/AlertHolder';
+import { printByRoute } from '../../../printing';
 import GivePointActions, { GivePointTypes as T } from '../../state/GivePointSlice';
 import { POINT_BALANCE_REQUEST } from '../../state/PointBalanceRequest';
 import PointBalanceActions from '../../state/PointBalanceSlice';
 import { RedeemableInfoTypes } from '../../state/RedeemableInfoSlice';
 import { GivePointScreen } from '../GivePointScreen';
+import { VOUCHER_KEPT } from '../givePoint/VoucherView';
 import { fakeCamera, renderLoyaltyScreen } from './renderLoyaltyScreen';
 
 jest.mock('react-native-qrcode-svg', () => {
@@ -21,8 +23,8 @@ jest.mock('../../../printing', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     ...actual,
-    connectToPrinterNow: jest.fn(async () => true),
-    printPicture: jest.fn(async () => undefined),
+    // The real routing, with this platform's printers: none answers here.
+    printByRoute: jest.fn(actual.printByRoute),
     PrinterSnapshotView: ({ props, onImageSourceChanged }: { props: { _id: string } | null; onImageSourceChanged: (image: string) => void }) => {
       useEffect(() => {
         if (props && !(globalThis as { holdPicture?: boolean }).holdPicture) onImageSourceChanged(`picture of ${props._id}`);
@@ -35,17 +37,20 @@ jest.mock('../../../printing', () => {
 const C = '64a0000000000000000000c1';
 const DARA = { id: C, fullname: 'Sok Dara', imageUrl: 'uploads/customer-dara.jpg', phone: '012 *** 111' };
 const VOUCHER = { _id: 'v1', point: 3, expiredAt: '2027-01-31T03:00:00.000Z', customId: 'abc123' };
-const connectMock = connectToPrinterNow as jest.Mock;
-// A connect that fails still lets the print be tried.
-const failedConnect = () => connectMock.mockImplementationOnce(async () => false);
-const printMock = printPicture as jest.Mock;
+const printMock = printByRoute as jest.Mock;
+const printed = () => printMock.mockImplementationOnce(async () => ({ path: 'bluetooth', result: { ok: true } }));
+const banner = jest.fn();
 
 beforeEach(() => {
-  connectMock.mockClear();
   printMock.mockClear();
+  AlertHolder.setDropDown({ alertWithType: banner });
   jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  AlertHolder.setDropDown(null);
+  banner.mockReset();
+  jest.restoreAllMocks();
+});
 
 async function openScreen(options: Parameters<typeof renderLoyaltyScreen>[2] = {}) {
   const { camera, scanner } = fakeCamera();
@@ -171,12 +176,6 @@ test('"Reprint QR" before the printed picture is ready prints nothing', async ()
   }
 });
 
-test('a silent connect that fails still lets the voucher print be tried', async () => {
-  failedConnect();
-  await makeVoucher(await openScreen());
-  await waitFor(() => expect(printMock.mock.calls).toEqual([['picture of v1', 57]]));
-});
-
 test('a voucher: its id on screen, its printed picture printed once on the linked printer, and "Reprint QR"', async () => {
   const view = await openScreen();
   fireEvent.press(screen.getByTestId('givePoint.generate.button'));
@@ -196,13 +195,22 @@ test('a voucher: its id on screen, its printed picture printed once on the linke
   expect(screen.getByTestId('qr.value')).toHaveTextContent('v1');
   expect(screen.getByTestId('givePoint.voucher.points')).toHaveTextContent('3pt code');
   expect(screen.getByTestId('givePoint.voucher.expiry').props.children).toMatch(/^Expire on \d{1,2}:\d{2} (AM|PM) - \d{2} Jan 2027$/);
-  const printer = view.store.getState().printer.lastPairedPrinter;
-  expect(connectMock.mock.calls).toEqual([[printer, true, expect.any(Function)]]);
-  // The print follows the connect, failed or not.
-  await waitFor(() => expect(printMock.mock.calls).toEqual([['picture of v1', 57]]));
+  const printers = view.store.getState().printer;
+  const asked = ['voucher', 'picture of v1', printers, { printerWidth: 57, dispatch: expect.any(Function) }, VOUCHER_KEPT];
+  await waitFor(() => expect(printMock.mock.calls).toEqual([asked]));
+  printed();
   fireEvent.press(screen.getByTestId('givePoint.reprint.button'));
-  expect(printMock.mock.calls).toEqual([['picture of v1', 57], ['picture of v1', 57]]);
-  expect(connectMock).toHaveBeenCalledTimes(1);
+  expect(printMock.mock.calls).toEqual([asked, asked]);
+});
+
+test('a voucher whose print can\'t start (no printer connects) says why, and that it stays here to reprint', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await makeVoucher(await openScreen());
+  const message = `Printer was not connected, Check your printer!\n${VOUCHER_KEPT}`;
+  await waitFor(() => expect(banner.mock.calls).toEqual([['error', '', message]]));
+  expect(screen.getByTestId('givePoint.voucher.view')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('givePoint.reprint.button'));
+  await waitFor(() => expect(banner.mock.calls).toEqual([['error', '', message], ['error', '', message]]));
 });
 
 test('a staff session without the point role sees a refusal, and nothing is dispatched', async () => {

@@ -16,6 +16,16 @@ export function voucherCount(typed: string | number): number | null {
   return count !== null && count >= 1 ? count : null;
 }
 
+/**
+ * What the batch takes from the balance: points per voucher times the number of vouchers, each
+ * text counted by its numeric value, so the total follows a count the print then refuses
+ * ("16", "2.5"); a text that is no number counts nothing.
+ */
+export function batchTotal(points: number, typedCount: string): number {
+  const count = Number(String(typedCount).trim());
+  return Number.isFinite(count) ? points * count : 0;
+}
+
 /** "pt" for a total of 1 or less, else "pts". */
 export const pointUnit = (total: number) => (total <= 1 ? 'pt' : 'pts');
 

@@ -4,7 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { convertDateTime } from '../../../core/helpers/DateUtils';
-import { connectToPrinterNow, PrinterConfigSelectors, printPicture, PrinterSnapshotView } from '../../../printing';
+import { PrinterConfigSelectors, printByRoute, PrinterSnapshotView, readConfiguration } from '../../../printing';
 import type { PrinterConfigState, PrinterState } from '../../../printing';
 import { ActionButton } from '../../../ui/components/buttons';
 import { I18n } from '../../../ui/i18n';
@@ -13,29 +13,34 @@ import type { VirtualWallet } from '../../state/VirtualWallet';
 
 type PrintState = { printer: PrinterState; printerConfig: PrinterConfigState };
 
+/** Added to a failed print's message: the points are spent, the voucher is not lost. */
+export const VOUCHER_KEPT = 'The points were taken: this voucher stays here, press "Reprint QR" to print it.';
+
 /**
  * The voucher the server made: its QR code on screen (the voucher's id), and the printed voucher
  * (the claim code), printed once when its picture is ready and again on "Reprint QR".
  */
 export function VoucherView({ voucher, point }: { voucher: VirtualWallet; point: number }) {
   const dispatch = useDispatch();
-  const printer = useSelector((state: PrintState) => state.printer.lastPairedPrinter);
-  const { printerWidth } = useSelector((state: PrintState) => PrinterConfigSelectors.getConfigure(state));
+  const printers = useSelector((state: PrintState) => state.printer);
+  const { printerWidth } = readConfiguration(useSelector((state: PrintState) => PrinterConfigSelectors.getConfigure(state)));
   const lastImage = useRef<string | null>(null);
   const printedVoucher = useRef<VirtualWallet | null>(null);
 
-  // The picture is kept at once for "Reprint QR". The print waits for the connect to settle:
-  // sent while the link is still being made, the voucher would be lost. A connect that fails
-  // tells the shop itself; the print is tried all the same, in case the link was already up.
+  // The voucher's printer is connected before each print, the reprint too: a printer that
+  // was off for the first print takes the reprint once it is back. The server has taken the
+  // points by now, so a print that fails says the voucher is still here to reprint.
+  const print = (image: string) => printByRoute('voucher', image, printers, { printerWidth, dispatch }, VOUCHER_KEPT);
+
   const printNew = (image: string) => {
     if (printedVoucher.current === voucher) return;
     printedVoucher.current = voucher;
     lastImage.current = image;
-    void connectToPrinterNow(printer, true, dispatch).finally(() => printPicture(image, printerWidth));
+    void print(image);
   };
 
   const reprint = () => {
-    if (lastImage.current) void printPicture(lastImage.current, printerWidth);
+    if (lastImage.current) void print(lastImage.current);
   };
 
   return (

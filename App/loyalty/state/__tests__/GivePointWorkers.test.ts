@@ -4,6 +4,7 @@ import type { Action } from 'redux';
 import { startStandIn } from '../../../../dev/standin/server';
 import type { StandIn } from '../../../../dev/standin/server';
 import { DEMO_CUSTOMER_IDS } from '../../../../dev/standin/seed';
+import { AlertHolder } from '../../../core/shell/AlertHolder';
 import type { Branch } from '../../../core/shop/ShopRecords';
 import { againstFourFaults, setFaultOn } from '../../../core/state/__tests__/workerFaults';
 import { refusingUrl } from '../../../core/state/__tests__/workerStore';
@@ -169,10 +170,17 @@ describe('a staff session spends points only with its point role', () => {
     ['a voucher', GivePointActions.requestGeneratePoint(5), T.REQUEST_GENERATE_POINT_FAILURE],
     ['a batch', GivePointActions.requestGenerateMultiPoint({ point: 5, numberOfReceipt: 2 }), T.REQUEST_GENERATE_POINT_FAILURE],
   ];
-  test.each(spends)('%s without the role is refused before any request', async (_, action, failureType) => {
-    const loyalty = startLoyalty({ staffRoles: { redeem: true } });
-    expect(await loyalty.run(action, failureType, T.REQUEST_GIVING_POINT_SUCCESS, T.REQUEST_GENERATE_POINT_SUCCESS, T.REQUEST_GENERATE_MULTI_POINT_SUCCESS)).toEqual([action.type, failureType]);
-    expect(standIn.requests).toEqual([]);
+  test.each(spends)('%s without the role is refused before any request, and says so', async (_, action, failureType) => {
+    const banner = jest.fn();
+    AlertHolder.setDropDown({ alertWithType: banner });
+    try {
+      const loyalty = startLoyalty({ staffRoles: { redeem: true } });
+      expect(await loyalty.run(action, failureType, T.REQUEST_GIVING_POINT_SUCCESS, T.REQUEST_GENERATE_POINT_SUCCESS, T.REQUEST_GENERATE_MULTI_POINT_SUCCESS)).toEqual([action.type, failureType]);
+      expect(standIn.requests).toEqual([]);
+      expect(banner.mock.calls).toEqual([['error', 'Error', "You don't have permission."]]);
+    } finally {
+      AlertHolder.setDropDown(null);
+    }
   });
 
   test('with the role, the give goes through', async () => {

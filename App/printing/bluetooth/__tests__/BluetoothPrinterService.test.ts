@@ -148,12 +148,12 @@ describe('printPicture', () => {
     expect(seen).toEqual([['center'], ...calls]);
   });
 
-  test('a missing picture prints nothing; a failing print is only written to the console', async () => {
+  test('a missing picture prints nothing; a failing print is written to the console and told to the caller, who shows it', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { bridge } = fakeBridge({ printPicture: () => Promise.reject(new Error('paper out')) });
     await printPicture(undefined, 58, bridge);
     expect(bridge.setPrintWidth).not.toHaveBeenCalled();
-    await expect(printPicture('IMG', 58, bridge)).resolves.toBeUndefined();
+    await expect(printPicture('IMG', 58, bridge)).resolves.toEqual({ ok: false, notStarted: false, message: 'paper out' });
     expect(log).toHaveBeenCalledWith('paper out');
     expect(banner).not.toHaveBeenCalled();
     log.mockRestore();

@@ -23,14 +23,42 @@ export function printAreaWidth(dots: number): Uint8Array {
   return Uint8Array.of(GS, 0x57, n & 0xff, n >> 8);
 }
 
+/** Brightness 0 (black) to 255 (paper) of each pixel; a transparent pixel is paper. */
+function lightness({ width, height, data }: RgbaPicture): Uint8Array {
+  const out = new Uint8Array(width * height);
+  for (let i = 0, at = 0; i < out.length; i += 1, at += 4) {
+    out[i] = data[at + 3] < 128 ? 255 : Math.round((data[at] * 299 + data[at + 1] * 587 + data[at + 2] * 114) / 1000);
+  }
+  return out;
+}
+
+/** Darker than the middle grey: ink. */
+const INK = 128;
+/** Lighter than this is paper, whatever its neighbours. */
+const PAPER = 224;
+
 /**
- * A pixel prints when it is darker than the middle grey; a transparent pixel is paper. The
- * captured documents are black on white, so a fixed threshold keeps text edges sharp where
- * dithering would fray them.
+ * The dots that print. A pixel darker than the middle grey prints. So does a fainter one that is
+ * the darkest across a stroke (lighter on both sides along a row or a column, strictly on one):
+ * a 1-pixel line that falls between two pixels comes out as two half-grey ones, and a fixed
+ * threshold would drop both, taking the "i" of a small word or a thin rule with them. The
+ * grey edge of a wider shape has its dark side next to it, so it stays paper and shapes keep
+ * their size.
  */
-function isDark(data: RgbaPicture['data'], at: number): boolean {
-  if (data[at + 3] < 128) return false;
-  return data[at] * 299 + data[at + 1] * 587 + data[at + 2] * 114 < 128000;
+function printedDots(picture: RgbaPicture): Uint8Array {
+  const { width, height } = picture;
+  const light = lightness(picture);
+  const dots = new Uint8Array(width * height);
+  const at = (x: number, y: number) => (x < 0 || y < 0 || x >= width || y >= height ? 255 : light[y * width + x]);
+  const valley = (self: number, a: number, b: number) => self <= a && self <= b && self < Math.max(a, b);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const self = light[y * width + x];
+      if (self < INK) dots[y * width + x] = 1;
+      else if (self < PAPER && (valley(self, at(x - 1, y), at(x + 1, y)) || valley(self, at(x, y - 1), at(x, y + 1)))) dots[y * width + x] = 1;
+    }
+  }
+  return dots;
 }
 
 /**
@@ -43,6 +71,7 @@ export function encodeRaster(picture: RgbaPicture): Uint8Array {
     throw new Error('A picture to print needs a width and a height');
   }
   if (data.length < width * height * 4) throw new Error('The picture has fewer pixels than its size says');
+  const dots = printedDots(picture);
   const rowBytes = Math.ceil(width / 8);
   const blocks = Math.ceil(height / MAX_BLOCK_ROWS);
   const out = new Uint8Array(blocks * 8 + rowBytes * height);
@@ -52,9 +81,8 @@ export function encodeRaster(picture: RgbaPicture): Uint8Array {
     out.set([GS, 0x76, 0x30, 0x00, rowBytes & 0xff, rowBytes >> 8, rows & 0xff, rows >> 8], at);
     at += 8;
     for (let y = top; y < top + rows; y += 1) {
-      const rowStart = y * width * 4;
       for (let x = 0; x < width; x += 1) {
-        if (isDark(data, rowStart + x * 4)) out[at + (x >> 3)] |= 0x80 >> (x & 7);
+        if (dots[y * width + x]) out[at + (x >> 3)] |= 0x80 >> (x & 7);
       }
       at += rowBytes;
     }

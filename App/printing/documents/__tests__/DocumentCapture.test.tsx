@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ViewCapture } from '../../services/capture/types';
-import { documentPaperWidth } from '../documentWidth';
+import { printTargetFor } from '../../routing/PrintRouting';
 import { millimeterToPixel } from '../millimeterToPixel';
 import { PrinterSnapshotView } from '../PrinterSnapshotView';
 import { ReceiptForKitchen } from '../ReceiptForKitchen';
@@ -23,7 +23,7 @@ describe('when a receipt is captured', () => {
     await elapse(99);
     expect(asked).toEqual([]);
     await elapse(1);
-    expect(asked).toEqual([{ format: 'png', quality: 0.9 }]);
+    expect(asked).toEqual([{ format: 'png', quality: 0.9, width: 389 }]);
     expect(received.mock.calls).toEqual([['base64:file:///capture-1.png']]);
   });
 
@@ -49,7 +49,7 @@ describe('when a receipt is captured', () => {
     const { capture, asked } = recordingCapture();
     renderDocument(<ReceiptWithQR data={DOLLAR_SALE} />, {}, capture);
     await elapse(100);
-    expect(asked).toEqual([{ format: 'png', quality: 0.7 }]);
+    expect(asked).toEqual([{ format: 'png', quality: 0.7, width: 389 }]);
   });
 });
 
@@ -63,8 +63,8 @@ test('a kitchen ticket is captured 100 ms after it shows and after each new list
   expect(asked).toHaveLength(1);
   await elapse(1);
   expect(asked).toEqual([
-    { format: 'png', quality: 0.5 },
-    { format: 'png', quality: 0.5 },
+    { format: 'png', quality: 0.5, width: 389 },
+    { format: 'png', quality: 0.5, width: 389 },
   ]);
   expect(received).toHaveBeenCalledTimes(2);
 });
@@ -79,8 +79,8 @@ test('a voucher is captured at once as a JPEG of quality 1, and again for each n
   rerender(<PrinterSnapshotView props={{ ...voucher, customId: 'c2' }} onImageSourceChanged={received} />);
   await elapse(0);
   expect(asked).toEqual([
-    { format: 'jpg', quality: 1 },
-    { format: 'jpg', quality: 1 },
+    { format: 'jpg', quality: 1, width: 389 },
+    { format: 'jpg', quality: 1, width: 389 },
   ]);
 });
 
@@ -134,12 +134,42 @@ describe('the width of a document', () => {
   test.each([
     ['no role linked', { allInOnePrinter: none, recieptPrinter: none, kitchenPrinter: none }, [57, 57, 57]],
     ['missing records count as not linked', {}, [57, 57, 57]],
-    ['an 80 mm all-in-one', { allInOnePrinter: paper(80), recieptPrinter: paper(80), kitchenPrinter: paper(80) }, [80, 80, 57]],
-    ['kitchen on 80 mm, receipt on 58 mm', { allInOnePrinter: none, recieptPrinter: paper(58), kitchenPrinter: paper(80) }, [58, 80, 57]],
-    ['only a kitchen printer', { allInOnePrinter: none, recieptPrinter: none, kitchenPrinter: paper(80) }, [80, 80, 57]],
-    ['a linked record without a paper size gives way', { allInOnePrinter: paper(undefined), recieptPrinter: paper(58), kitchenPrinter: none }, [58, 58, 57]],
+    // A voucher prints on a linked Bluetooth printer, so it takes that printer's paper.
+    ['an 80 mm all-in-one', { allInOnePrinter: paper(80), recieptPrinter: paper(80), kitchenPrinter: paper(80) }, [80, 80, 80]],
+    ['kitchen on 80 mm, receipt on 58 mm', { allInOnePrinter: none, recieptPrinter: paper(58), kitchenPrinter: paper(80) }, [58, 80, 58]],
+    ['only a kitchen printer', { allInOnePrinter: none, recieptPrinter: none, kitchenPrinter: paper(80) }, [80, 80, 80]],
+    ['a Bluetooth printer remembered on 80 mm takes the vouchers', { allInOnePrinter: none, recieptPrinter: paper(58), kitchenPrinter: none, lastPairedPrinter: { ...paper(80), address: 'BB' } }, [58, 58, 80]],
+    ['a linked record without a paper size gives way', { allInOnePrinter: paper(undefined), recieptPrinter: paper(58), kitchenPrinter: none }, [58, 58, 58]],
   ])('%s: receipt, kitchen ticket and voucher', (_, roles, widths) => {
-    expect([documentPaperWidth('receipt', roles, 57), documentPaperWidth('kitchen', roles, 57), documentPaperWidth('voucher', roles, 57)]).toEqual(widths);
+    const paperOf = (route: 'receipt' | 'kitchenAfterSale' | 'voucher') => printTargetFor(route, roles, 57).paperSize;
+    expect([paperOf('receipt'), paperOf('kitchenAfterSale'), paperOf('voucher')]).toEqual(widths);
+  });
+
+  const star = (paperSize: number) => ({ name: 'TSP650II', printerType: 'Star', interfaceType: 'Lan', identifier: 'S1', paperSize });
+  test.each([
+    ['receipt and kitchen on a 58 mm Bluetooth printer', { recieptPrinter: paper(58), kitchenPrinter: paper(58) }, [274, 389], [274, 389], [274, 389]],
+    ['an 80 mm Bluetooth kitchen printer', { recieptPrinter: paper(58), kitchenPrinter: paper(80) }, [274, 389], [357, 580], [274, 389]],
+    ['a 58 mm Star printer for all', { allInOnePrinter: star(58), recieptPrinter: star(58), kitchenPrinter: star(58) }, [274, 395], [274, 395], [270, 389]],
+    ['an 80 mm Star receipt printer', { recieptPrinter: star(80) }, [357, 600], [270, 389], [270, 389]],
+    ['an 80 mm Bluetooth printer remembered', { lastPairedPrinter: { ...paper(80), address: 'BB' } }, [357, 580], [357, 580], [357, 580]],
+  ])('%s: each picture is made at its printer\'s dots, from the layout of its paper', async (_, printer, receipt, kitchen, voucher) => {
+    jest.useFakeTimers();
+    const { capture, asked } = recordingCapture();
+    renderDocument(
+      <>
+        <ReceiptWithQR data={DOLLAR_SALE} />
+        <ReceiptForKitchen reciept={DOLLAR_SALE.reciept} />
+        <PrinterSnapshotView props={{ _id: 'v', point: 5, expiredAt: '2024-05-01T10:00:00.000Z', customId: 'c1' }} />
+      </>,
+      { printer: { allInOnePrinter: none, recieptPrinter: none, kitchenPrinter: none, ...printer } },
+      capture,
+    );
+    await elapse(100);
+    const width = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
+    const dots = (format: string, n = 0) => asked.filter((options) => options.format === format)[n]?.width;
+    expect([width('printing.receipt.document'), dots('png', 0)]).toEqual(receipt);
+    expect([width('printing.kitchen.document'), dots('png', 1)]).toEqual(kitchen);
+    expect([width('printing.voucher.document'), dots('jpg')]).toEqual(voucher);
   });
 
   test('the documents are laid out at those widths', () => {

@@ -65,7 +65,8 @@ describe('the routing table, row by row', () => {
     // Receipt with its point block: receipt role, then all-in-one; claimable, so only to a linked address.
     ['receipt', roles({ recieptPrinter: BT_R, allInOnePrinter: ST_A }), ['bt connect addr-R', 'bt width 389', 'bt print IMG on addr-R'], { format: 'png', quality: 0.5 }],
     ['receipt', roles({ allInOnePrinter: ST_A, recieptPrinter: ST_A, kitchenPrinter: ST_A }), ['star id-A open', 'star id-A print IMG@395+Partial', 'star id-A close', 'star id-A dispose'], { format: 'png', quality: 0.5 }],
-    ['receipt', roles({ kitchenPrinter: BT_K }), ['bt connect addr-K', 'bt width 389', 'bt print IMG on addr-K'], { format: 'png', quality: 0.95 }],
+    // The printer's own paper, whatever the configured width.
+    ['receipt', roles({ kitchenPrinter: BT_K }), ['bt connect addr-K', 'bt width 580', 'bt print IMG on addr-K'], { format: 'png', quality: 0.95 }],
     ['receipt', roles(), [], { format: 'png', quality: 0.95 }],
     ['receiptWithoutPoints', roles(), ['bt width 389', 'bt print IMG on whatever is connected'], { format: 'png', quality: 0.95 }],
     ['receiptWithoutPoints', roles({ recieptPrinter: star('R') }), ['star id-R open', 'star id-R print IMG@600+Partial', 'star id-R close', 'star id-R dispose'], { format: 'png', quality: 0.5 }],
@@ -83,7 +84,8 @@ describe('the routing table, row by row', () => {
     ['reprint', roles({ allInOnePrinter: ST_A, recieptPrinter: ST_A, kitchenPrinter: ST_A }), ['bt width 389', 'bt print IMG on whatever is connected'], { format: 'png', quality: 0.7 }],
     ['voucher', roles({ recieptPrinter: BT_R }), ['bt connect addr-R', 'bt width 389', 'bt print IMG on addr-R'], { format: 'jpg', quality: 1 }],
     ['voucher', roles({ allInOnePrinter: ST_A, recieptPrinter: ST_A, kitchenPrinter: ST_A }), [], { format: 'jpg', quality: 1 }],
-    ['batchVoucher', roles({ kitchenPrinter: BT_K }), ['bt connect addr-K', 'bt width 389', 'bt print IMG on addr-K'], { format: 'jpg', quality: 1 }],
+    ['batchVoucher', roles({ kitchenPrinter: BT_K }), ['bt connect addr-K', 'bt width 580', 'bt print IMG on addr-K'], { format: 'jpg', quality: 1 }],
+    ['reprint', roles({ recieptPrinter: BT_K }), ['bt connect addr-K', 'bt width 580', 'bt print IMG on addr-K'], { format: 'png', quality: 0.7 }],
     ['batchVoucher', roles(), [], { format: 'jpg', quality: 1 }],
   ])('%s with %j', async (document, printers, received, capture) => {
     const { log, context } = paths();
@@ -145,16 +147,30 @@ describe('the Star path', () => {
   });
 });
 
-describe('a claimable print tells why it did not print', () => {
+describe('a print that could not be made is told, to the caller and the shop', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
+  const NOTE = 'The points were taken: press "Reprint QR" once the printer is ready.';
 
-  test.each([
-    ['no Bluetooth printer is linked', false, roles(), 'No linked printer to print on'],
-    ['the linked printer refuses the picture', true, roles({ recieptPrinter: bt('R') }), 'The printer did not take the print'],
-  ])('%s', async (_, refuses, printers, message) => {
+  test.each<[string, PrintDocument, PrinterRoles & { connected?: boolean }, 'refuses' | 'fine' | 'no connection', string, [string, string, string]]>([
+    ['no Bluetooth printer is linked for a voucher', 'batchVoucher', roles(), 'fine', 'No linked printer to print on', ['error', '', 'Printer was not connected, Check your printer!']],
+    ['the linked printer does not connect', 'voucher', roles({ recieptPrinter: bt('R') }), 'no connection', 'The printer did not connect', ['error', '', 'Printer was not connected, Check your printer!']],
+    ['the linked printer refuses the picture', 'batchVoucher', roles({ recieptPrinter: bt('R') }), 'refuses', 'Paper out', ['error', 'Printing error', 'Paper out']],
+    ['nothing is connected for "Print receipt"', 'receiptWithoutPoints', { ...roles(), connected: false }, 'refuses', 'Paper out', ['error', '', 'Printer was not connected, Check your printer!']],
+  ])('%s', async (_, document, printers, printer, message, shown) => {
     const { context } = paths();
-    if (refuses) context.bridge.printPicture = async () => Promise.reject(new Error('Paper out'));
-    expect(await printByRoute('batchVoucher', 'IMG', printers, context)).toMatchObject({ path: 'none', result: { ok: false, message } });
+    if (printer === 'refuses') context.bridge.printPicture = async () => Promise.reject(new Error('Paper out'));
+    if (printer === 'no connection') context.bridge.connect = async () => Promise.reject(new Error('Timed out'));
+    expect(await printByRoute(document, 'IMG', printers, context)).toMatchObject({ path: 'none', result: { ok: false, message } });
+    expect(banner.mock.calls).toEqual([shown]);
+    banner.mockReset();
+    await printByRoute(document, 'IMG', printers, context, NOTE);
+    expect(banner.mock.calls).toEqual([[shown[0], shown[1], `${shown[2]}\n${NOTE}`]]);
+  });
+
+  test('a print that went through shows nothing', async () => {
+    const { context } = paths();
+    await printByRoute('voucher', 'IMG', roles({ recieptPrinter: bt('R') }), context, NOTE);
+    expect(banner).not.toHaveBeenCalled();
   });
 });

@@ -84,14 +84,14 @@ describe.each(KINDS)('a printer that faults with %s', (kind) => {
     expect(found).not.toHaveBeenCalled();
   });
 
-  test('a Bluetooth scan gives nothing, a connect fails with the error banner, a print reports nothing', async () => {
+  test('a Bluetooth scan gives nothing, a connect fails with the error banner, a print tells its caller it failed', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const bridge = createVirtualBluetoothBridge(base, async () => ({ width: 8, height: 1, data: new Uint8ClampedArray(32) }), client(kind));
     await expect(scanPrinterDevice(bridge)).resolves.toBeUndefined();
     const dispatch = jest.fn();
     await expect(connectToPrinterNow({ address: 'AA', printerType: 'Other' }, true, dispatch, bridge)).resolves.toBe(false);
     expect(banner.mock.calls).toEqual([['error', '', 'Printer was not connected, Check your printer!']]);
-    await expect(printPicture('IMG', 58, bridge)).resolves.toBeUndefined();
+    await expect(printPicture('IMG', 58, bridge)).resolves.toMatchObject({ ok: false, message: 'No printer is connected' });
     expect(log).toHaveBeenCalledWith('No printer is connected');
     log.mockRestore();
   });

@@ -24,7 +24,7 @@ const mockPrintPicture = jest.fn(async () => undefined);
 const mockDrawn: ReceiptWithQRProps[] = [];
 jest.mock('../../../printing', () => ({
   ...jest.requireActual('../../../printing'),
-  printPicture: (...args: unknown[]) => mockPrintPicture(...(args as [])),
+  printByRoute: (...args: unknown[]) => mockPrintPicture(...(args as [])),
   ReceiptWithQR: function MockReceipt(props: ReceiptWithQRProps) {
     const { useEffect } = jest.requireActual<typeof import('react')>('react');
     mockDrawn.push(props);
@@ -117,7 +117,7 @@ test('"Print receipt" waits for the lines, then prints the picture drawn with th
   linesArrive(store);
   expect(screen.getByTestId('saleDetail.print.button')).toBeEnabled();
   fireEvent.press(screen.getByTestId('saleDetail.print.button'));
-  expect(mockPrintPicture).toHaveBeenCalledWith('picture of 2 lines', 80);
+  expect(mockPrintPicture).toHaveBeenCalledWith('reprint', 'picture of 2 lines', expect.objectContaining({ connected: false }), { printerWidth: 80, dispatch: expect.any(Function) });
   const last = mockDrawn.at(-1) as ReceiptWithQRProps;
   expect(last.isShowQR).toBe(false);
   expect(last.data).toEqual({ saleSummary: transaction(), reciept: LINES, virtualWallet: {} });
@@ -129,7 +129,7 @@ test('a failed lines request enables "Print receipt" again, which prints the rec
     store.dispatch(SaleReportActions.dailyReportFailure());
   });
   fireEvent.press(screen.getByTestId('saleDetail.print.button'));
-  expect(mockPrintPicture).toHaveBeenCalledWith('picture of 0 lines', 80);
+  expect(mockPrintPicture).toHaveBeenCalledWith('reprint', 'picture of 0 lines', expect.objectContaining({ connected: false }), { printerWidth: 80, dispatch: expect.any(Function) });
 });
 
 describe('Void', () => {

@@ -8,11 +8,12 @@ import { combineReducers, legacy_createStore as createStore, type UnknownAction 
 import AuthActions, { reducer as auth } from '../../../accounts/state/AuthSlice';
 import MyShopActions, { reducer as myShop } from '../../../core/shop/MyShopSlice';
 import { reducer as printerConfig } from '../../../printing/state/PrinterConfigSlice';
+import { reducer as printer } from '../../../printing/state/PrinterSlice';
 import { reducer as exportSaleReport } from '../../state/ExportSaleReportSlice';
 import { reducer as saleReport } from '../../state/SaleReportSlice';
 import type { PeriodSaleReport, SaleTransaction } from '../../state/SaleReportRecords';
 
-export const rootReducer = combineReducers({ saleReport, exportSaleReport, auth, myShop, printerConfig });
+export const rootReducer = combineReducers({ saleReport, exportSaleReport, auth, myShop, printer, printerConfig });
 
 export interface FakeNavigation {
   navigate: jest.Mock;

@@ -214,7 +214,7 @@ export function SaleController({ onPress = doNothing, showSummary = false, showD
       )}
       {showPrintMenu ? (
         <View style={styles.offScreen} pointerEvents="none">
-          <ReceiptForKitchen reciept={documentLines} note={kitchenNote} imageQuality={quality('kitchen')} onImageSourceChanged={onKitchenImage} />
+          <ReceiptForKitchen reciept={documentLines} note={kitchenNote} imageQuality={quality('kitchen')} onImageSourceChanged={onKitchenImage} route="kitchenFromCart" />
           <ReceiptWithQR data={invoice} isShowQR={false} isInvoice imageQuality={quality('invoice')} onImageSourceChanged={setInvoiceImage} />
         </View>
       ) : null}

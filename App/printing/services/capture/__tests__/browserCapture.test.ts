@@ -1,16 +1,24 @@
-import { captureRef } from 'react-native-view-shot';
+import html2canvas from 'html2canvas';
 
 import { viewCapture } from '../index.web';
 import type { CaptureTarget } from '../types';
 
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'data:image/png;base64,iVBORw0KGgo=') }));
+// A rendering as the canvas library gives it: its size from the element's and the scale.
+jest.mock('html2canvas', () =>
+  jest.fn(async (element: { offsetWidth: number; offsetHeight: number }, { scale }: { scale: number }) => ({
+    width: Math.round(element.offsetWidth * scale),
+    height: Math.round(element.offsetHeight * scale),
+    toDataURL: (mime: string) => `data:${mime};base64,iVBORw0KGgo=`,
+  })),
+);
+const draw = jest.mocked(html2canvas);
 
 const element = (offsetWidth: number, offsetHeight: number) => ({ offsetWidth, offsetHeight }) as unknown as CaptureTarget;
 let fontsLoaded: () => void;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
-  jest.mocked(captureRef).mockClear();
+  jest.mocked(draw).mockClear();
   const ready = new Promise<void>((resolve) => {
     fontsLoaded = resolve;
   });
@@ -24,16 +32,27 @@ test('the element is drawn only once the fonts have loaded, at its own layout si
   const view = element(274, 812);
   const captured = viewCapture.captureView(view, { format: 'png', quality: 0.7 });
   await flush();
-  expect(captureRef).not.toHaveBeenCalled();
+  expect(draw).not.toHaveBeenCalled();
   fontsLoaded();
   expect(await captured).toBe('data:image/png;base64,iVBORw0KGgo=');
-  expect(captureRef).toHaveBeenCalledWith(view, { format: 'png', quality: 0.7, result: 'data-uri', width: 274, height: 812 });
+  expect(draw).toHaveBeenCalledWith(view, expect.objectContaining({ scale: 1, backgroundColor: '#ffffff' }));
+});
+
+test.each([
+  [274, 389],
+  [357, 580],
+  [357, 600],
+])('a %i px layout asked at %i dots is drawn at the scale that gives them, not enlarged afterwards', async (layout, dots) => {
+  fontsLoaded();
+  await viewCapture.captureView(element(layout, 900), { format: 'jpg', quality: 1, width: dots });
+  const [, options] = draw.mock.calls[0];
+  expect(Math.round(layout * (options?.scale ?? 0))).toBe(dots);
 });
 
 test('an element with no size is not captured', async () => {
   fontsLoaded();
   await expect(viewCapture.captureView(element(0, 0), { format: 'jpg', quality: 1 })).rejects.toThrow('no size');
-  expect(captureRef).not.toHaveBeenCalled();
+  expect(draw).not.toHaveBeenCalled();
 });
 
 test.each([
