@@ -9,6 +9,12 @@ import { ReceiptForKitchen } from '../ReceiptForKitchen';
 import { ReceiptWithQR } from '../ReceiptWithQR';
 import { DOLLAR_SALE, recordingCapture, renderDocument } from './documentFixtures';
 
+// The dots below are an Android phone's: the device bridge follows the platform Jest runs as.
+jest.mock('../../bluetooth/bridge', () => ({
+  ...jest.requireActual('../../bluetooth/bridge'),
+  bluetoothPrinterBridge: jest.requireActual('../../bluetooth/bridge/noAdapterBridge').noAdapterBridge,
+}));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
