@@ -4,18 +4,26 @@ import type { ApiResponse } from './ApiTypes';
 // reply at all is read the safe way: the server may have done the work.
 const NO_REPLY_AFTER_SENDING = new Set(['TIMEOUT_ERROR', 'NETWORK_ERROR', 'CONNECTION_ERROR']);
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * An accepted reply a write can go by: a success status with the server's envelope, or with no
+ * body at all (a 204). Fields the caller needs from the body are its own to check.
+ */
+export function accepted(reply: ApiResponse): boolean {
+  const body: unknown = reply.data;
+  return reply.ok && (body === undefined || body === '' || isRecord(body));
+}
+
 /**
  * Whether a write may have been done although no usable answer came: no reply once the request
- * may have gone out (a time-out, a lost connection), or an accepted reply whose body can't be read.
+ * may have gone out (a time-out, a lost connection), or a success status whose body can't be read.
  * A write whose outcome is unknown must not be offered again as if it had failed.
  */
 export function outcomeUnknown(reply: ApiResponse): boolean {
   if (reply.status === undefined) return reply.problem !== null && NO_REPLY_AFTER_SENDING.has(reply.problem);
-  const body: unknown = reply.data;
-  return reply.ok && typeof body === 'string' && body.trim() !== '';
+  return reply.ok && !accepted(reply);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The server's own words on a refused request, when its envelope carries them. */
 export function serverMessage(reply: ApiResponse): string | undefined {

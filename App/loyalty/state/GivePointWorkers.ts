@@ -5,7 +5,7 @@ import { sessionMayUse } from '../../accounts';
 import { API_TIMEOUT_MS } from '../../core/services/Api';
 import type { ZemblyApi } from '../../core/services/Api';
 import type { ApiResponse } from '../../core/services/ApiTypes';
-import { outcomeUnknown } from '../../core/services/replyOutcome';
+import { accepted, outcomeUnknown } from '../../core/services/replyOutcome';
 import { MyShopSelectors } from '../../core/shop/MyShopSlice';
 import type { Shop } from '../../core/shop/ShopRecords';
 import type { ActionOf } from '../../core/state/createActions';
@@ -16,7 +16,7 @@ import GivePointActions, { GivePointSelectors } from './GivePointSlice';
 import { isRecord, selectedBranchId, stopped } from './loyaltyWorkerHelpers';
 import { pointBalanceRequest } from './PointBalanceRequest';
 import { PointBalanceTypes } from './PointBalanceSlice';
-import { tellPointWriteFailed } from './pointWriteFailures';
+import { tellPointWriteFailed, tellVoucherNotCarried } from './pointWriteFailures';
 import type { VirtualWallet } from './VirtualWallet';
 
 // The screens show success from the slice; a failed write that spends points is told in an alert
@@ -83,8 +83,8 @@ export function* givingPointCustomer(api: ZemblyApi, { data }: Act<'requestGivin
     yield put(GivePointActions.requestGivingPointFailure(true));
     return;
   }
-  // A reply that is not the server's envelope says nothing about the give: it counts as refused.
-  if (!response || !response.ok || !isRecord(response.data)) {
+  // A success with no body (a 204) is a give done all the same.
+  if (!response || !accepted(response)) {
     yield put(GivePointActions.requestGivingPointFailure());
     yield call(tellPointWriteFailed, 'give', response);
     return;
@@ -117,10 +117,15 @@ export function* getCustomerProfile(api: ZemblyApi, { data: customerId }: Act<'r
   }
 }
 
-/** Ends a voucher or batch that failed; one that may have been made reloads the balance it may have spent. */
+/**
+ * Ends a voucher or batch that failed; one that may have been made reloads the balance it may have
+ * spent first. A success that carries no voucher is no refusal: it is told as made but not shown.
+ */
 function* voucherFailed(response: ApiResponse | null): SagaIterator<void> {
-  yield call(tellPointWriteFailed, 'voucher', response);
-  if (response && outcomeUnknown(response)) yield call(reloadAfterUnknownWrite);
+  const madeUnseen = response !== null && accepted(response);
+  if (madeUnseen) yield call(tellVoucherNotCarried);
+  else yield call(tellPointWriteFailed, 'voucher', response);
+  if (madeUnseen || (response && outcomeUnknown(response))) yield call(reloadAfterUnknownWrite);
   yield put(GivePointActions.requestGeneratePointFailure());
 }
 

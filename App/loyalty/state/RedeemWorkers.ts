@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { ZemblyApi } from '../../core/services/Api';
 import type { ApiResponse } from '../../core/services/ApiTypes';
-import { outcomeUnknown } from '../../core/services/replyOutcome';
+import { accepted, outcomeUnknown } from '../../core/services/replyOutcome';
 import { MyShopSelectors } from '../../core/shop/MyShopSlice';
 import type { Shop } from '../../core/shop/ShopRecords';
 import type { ActionOf } from '../../core/state/createActions';
@@ -54,7 +54,8 @@ export function* getRedeemReward(api: ZemblyApi, { data }: ActionOf<typeof Redee
   } catch (error) {
     stopped('getRedeemReward', error);
   }
-  if (!response || !response.ok || !isRecord(response.data)) {
+  // A success with no body (a 204) is a redeem done all the same.
+  if (!response || !accepted(response)) {
     yield call(tellPointWriteFailed, 'redeem', response);
     if (response && outcomeUnknown(response)) yield call(reloadAfterUnknownWrite);
     yield put(RedeemRewardActions.redeemRewardFailure());
@@ -69,5 +70,5 @@ export function* getRedeemReward(api: ZemblyApi, { data }: ActionOf<typeof Redee
   } catch (error) {
     stopped('the redeem notice', error);
   }
-  yield put(RedeemRewardActions.redeemRewardSuccess(response.data));
+  yield put(RedeemRewardActions.redeemRewardSuccess(response.data ?? null));
 }

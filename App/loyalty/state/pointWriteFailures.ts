@@ -30,14 +30,28 @@ export const POINT_WRITE_TEXTS = {
 
 export type PointWrite = keyof typeof POINT_WRITE_TEXTS;
 
+export const VOUCHER_NOT_CARRIED = {
+  title: 'Voucher not shown',
+  message: "The voucher was made, but the server's answer did not carry it, so it can't be shown or printed here. The balance is reloaded.",
+} as const;
+
+/** Tells the shop that a voucher the server accepted came back without the voucher itself. */
+export function* tellVoucherNotCarried(): SagaIterator<void> {
+  yield call(tell, VOUCHER_NOT_CARRIED.title, VOUCHER_NOT_CARRIED.message);
+}
+
+// What ended the write is in the store already; an alert that can't show must not undo that.
+function* tell(title: string, message: string): SagaIterator<void> {
+  try {
+    yield call(alert, title, message);
+  } catch (error) {
+    console.warn(`the alert "${title}" failed: ${error instanceof Error ? error.message : 'unknown failure'}`);
+  }
+}
+
 /** Tells the shop that a write failed; an unknown outcome says the write may have been done. */
 export function* tellPointWriteFailed(write: PointWrite, reply: ApiResponse | null): SagaIterator<void> {
   const texts = POINT_WRITE_TEXTS[write];
-  try {
-    if (reply && outcomeUnknown(reply)) yield call(alert, NO_ANSWER_TITLE, texts.unknown);
-    else yield call(alert, texts.title, (reply && serverMessage(reply)) ?? texts.refused);
-  } catch (error) {
-    // The failure is in the store already; an alert that can't show must not undo that.
-    console.warn(`the ${write} failure alert failed: ${error instanceof Error ? error.message : 'unknown failure'}`);
-  }
+  if (reply && outcomeUnknown(reply)) yield call(tell, NO_ANSWER_TITLE, texts.unknown);
+  else yield call(tell, texts.title, (reply && serverMessage(reply)) ?? texts.refused);
 }

@@ -4,6 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { AuthSelectors, ROLE_REFUSAL_TEXT, sessionMayUse } from '../../accounts';
 import type { ZemblyApi } from '../../core/services/Api';
 import type { ApiResponse } from '../../core/services/ApiTypes';
+import { accepted } from '../../core/services/replyOutcome';
 import { AlertHolder } from '../../core/shell/AlertHolder';
 import { ShopInfoSelectors } from '../../core/shop/ShopInfoSlice';
 import type { Branch } from '../../core/shop/ShopRecords';
@@ -137,8 +138,8 @@ export function* voidSale(api: ZemblyApi, { payload }: Act<'voidSaleRequest'>): 
     }
     const { receiptId, saleReportId, navigation } = payload;
     const response: ApiResponse<unknown> = yield call(api.voidSale, { receiptId, saleReportId });
-    // Only the server's own envelope says the sale was voided; a body that can't be read says nothing.
-    if (!response.ok || !isRecord(response.data)) {
+    // The server's envelope, or a success with no body at all (a 204), says the sale was voided.
+    if (!accepted(response)) {
       yield put(SaleReportActions.voidSaleFailure());
       return;
     }

@@ -71,6 +71,20 @@ test('stores the balance of the shop record as a number, as the server sent it',
   expect(standIn.requests.map((request) => [request.method, request.path])).toEqual([['GET', 'shop']]);
 });
 
+test.each([
+  ['numeric text', '1200', 1200],
+  ['numeric text with a fraction', '1200.5', 1200.5],
+  ['a number', 1200, 1200],
+  ['text with a thousands mark', '1,200', null],
+  ['text that is no number', '12 pt', null],
+  ['empty text', '', null],
+])('a balance sent as %s', async (_, sent, taken) => {
+  const { store, run } = startBalanceStore();
+  (standIn.db.shop as { balance?: unknown }).balance = sent;
+  expect((await run()).at(-1)).toBe(taken === null ? 'POINT_BALANCE_FAILURE' : 'POINT_BALANCE_SUCCESS');
+  expect(store.getState().pointBalance.balance).toBe(taken ?? 0);
+});
+
 describe('a failed balance request keeps the last balance', () => {
   const faults: [string, Fault | 'refused' | 'no balance'][] = [
     ['an error status', { path: 'shop', method: 'GET', kind: 'status', status: 500 }],

@@ -241,6 +241,14 @@ describe('voidSale', () => {
     expect(lastSale().isVoid).toBe(true);
   });
 
+  test('a void answered with a success and no body (a 204) is a void done', async () => {
+    const { runWorker } = startReportStore({ branch: riverside() });
+    const { navigation, action } = voiding();
+    const api = { voidSale: async () => ({ ok: true, status: 204, problem: null }) } as unknown as ReturnType<typeof sessionApi>;
+    expect(typesOf(await runWorker(voidSale, api, action))).toEqual(['VOID_SALE_REQUEST', 'VOID_SALE_SUCCESS']);
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  });
+
   test('without the owner’s token nothing is sent, whatever led here', async () => {
     const { runWorker } = startReportStore({ branch: riverside(), session: 'staff' });
     const { navigation, action } = voiding();
