@@ -33,3 +33,18 @@ export function serverMessage(reply: ApiResponse): string | undefined {
   const message = typeof fromError === 'string' && fromError.trim() !== '' ? fromError : envelope.message;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
+
+/** The plain texts of a failed write: for a refusal without the server's words, and for an unknown outcome. */
+export interface WriteFailureTexts {
+  readonly refused: string;
+  readonly unknown: string;
+}
+
+/**
+ * What a failed write tells: that it may have been done when its outcome is unknown, else the
+ * server's own words on the refusal, else the write's plain text (also when no reply came to hand).
+ */
+export function writeFailureText(reply: ApiResponse | null, texts: WriteFailureTexts): string {
+  if (reply && outcomeUnknown(reply)) return texts.unknown;
+  return (reply && serverMessage(reply)) ?? texts.refused;
+}

@@ -4,7 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { AuthSelectors, ROLE_REFUSAL_TEXT, sessionMayUse } from '../../accounts';
 import type { ZemblyApi } from '../../core/services/Api';
 import type { ApiResponse } from '../../core/services/ApiTypes';
-import { accepted } from '../../core/services/replyOutcome';
+import { accepted, serverMessage, writeFailureText } from '../../core/services/replyOutcome';
 import { AlertHolder } from '../../core/shell/AlertHolder';
 import { ShopInfoSelectors } from '../../core/shop/ShopInfoSlice';
 import type { Branch } from '../../core/shop/ShopRecords';
@@ -125,11 +125,21 @@ export function* getSaleSummary(api: ZemblyApi, { payload }: Act<'saleSummaryReq
   }
 }
 
+export const VOID_TEXTS = {
+  refused: 'The sale was not voided.',
+  unknown: 'The server did not answer: the sale may have been voided. Press "Void" again to find out; a sale is never voided twice.',
+} as const;
+
+// The server's answer to a void of a sale it holds as voided already.
+const ALREADY_VOIDED = 409;
+
 /**
  * Voids a sale, then takes the screen's stack back to its first screen. Only an owner may void:
- * without the owner's token nothing is sent, whatever button led here.
+ * without the owner's token nothing is sent, whatever button led here. A failure is told; a sale
+ * the server holds as voided already is shown as voided, with the server's words.
  */
 export function* voidSale(api: ZemblyApi, { payload }: Act<'voidSaleRequest'>): SagaIterator<void> {
+  let response: ApiResponse<unknown> | null = null;
   try {
     const ownerToken: string | null | undefined = yield select(AuthSelectors.getUserToken);
     if (!ownerToken) {
@@ -137,16 +147,25 @@ export function* voidSale(api: ZemblyApi, { payload }: Act<'voidSaleRequest'>): 
       return;
     }
     const { receiptId, saleReportId, navigation } = payload;
-    const response: ApiResponse<unknown> = yield call(api.voidSale, { receiptId, saleReportId });
+    response = (yield call(api.voidSale, { receiptId, saleReportId })) as ApiResponse<unknown>;
+    if (response.status === ALREADY_VOIDED) {
+      yield put(SaleReportActions.voidSaleSuccess());
+      AlertHolder.show('info', '', serverMessage(response) ?? 'The sale is already voided');
+      navigation.setParams?.({ voided: true });
+      return;
+    }
     // The server's envelope, or a success with no body at all (a 204), says the sale was voided.
     if (!accepted(response)) {
       yield put(SaleReportActions.voidSaleFailure());
+      AlertHolder.show('error', 'Error', writeFailureText(response, VOID_TEXTS));
       return;
     }
     yield put(SaleReportActions.voidSaleSuccess());
     AlertHolder.show('success', '', 'Void sale successfully!');
     navigation.popToTop();
-  } catch {
+  } catch (error) {
+    console.warn(`voidSale: ${error instanceof Error ? error.message : 'unknown failure'}`);
     yield put(SaleReportActions.voidSaleFailure());
+    if (response === null) AlertHolder.show('error', 'Error', VOID_TEXTS.refused);
   }
 }

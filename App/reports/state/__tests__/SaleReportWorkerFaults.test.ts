@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // Every report worker against the four faults of the way to the server: an error status, a hang
-// past the client's time-out, a refused connection and a body that is not JSON.
+// past the client's time-out, a refused connection and a body that is not JSON; and a reply lost
+// after the server did the work.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -11,7 +12,7 @@ import type { StandIn } from '../../../../dev/standin/server';
 import { dailyReports } from '../../../../dev/standin/saleReports';
 import { DEMO_SALES, demoSales, recordedSale } from '../../../../dev/standin/seedSales';
 import type { Method } from '../../../../dev/standin/types';
-import { loose, namedAgainstFourFaults, setFaultOn } from '../../../core/state/__tests__/workerFaults';
+import { loose, namedAgainstFourFaultsAndLost, setFaultOn } from '../../../core/state/__tests__/workerFaults';
 import type { LooseWorker } from '../../../core/state/__tests__/workerFaults';
 import { refusingUrl } from '../../../core/state/__tests__/workerStore';
 import ExportSaleReportActions from '../ExportSaleReportSlice';
@@ -101,7 +102,7 @@ const TABLE: [string, Row][] = [
   ],
 ];
 
-const CASES = namedAgainstFourFaults(TABLE);
+const CASES = namedAgainstFourFaultsAndLost(TABLE);
 
 const without = (record: object, fields: readonly string[]) => Object.fromEntries(Object.entries(record).filter(([key]) => !fields.includes(key)));
 

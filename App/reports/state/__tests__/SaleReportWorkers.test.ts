@@ -18,7 +18,9 @@ import { workerRows } from '../../index';
 import { ExportSaleReportTypes } from '../ExportSaleReportSlice';
 import SaleReportActions, { SaleReportTypes } from '../SaleReportSlice';
 import type { PeriodSaleReport } from '../SaleReportRecords';
-import { getDailySale, getReceptItemByID, getSaleSummary, getTransactionsById, NO_BRANCH_TEXT, voidSale } from '../SaleReportWorkers';
+import { getDailySale, getReceptItemByID, getSaleSummary, getTransactionsById, NO_BRANCH_TEXT, VOID_TEXTS, voidSale } from '../SaleReportWorkers';
+import { FOUR_FAULTS_AND_LOST, setFaultOn } from '../../../core/state/__tests__/workerFaults';
+import { refusingUrl } from '../../../core/state/__tests__/workerStore';
 import { branchOf, folderStore, rootReducer, sessionApi, settle, spreadsheetContext, startReportStore, testSpreadsheetFiles, typesOf } from './reportHarness';
 
 const ZONE = 'Asia/Phnom_Penh';
@@ -259,16 +261,30 @@ describe('voidSale', () => {
     expect(lastSale().isVoid).toBe(false);
   });
 
-  test('a refused void (already voided) leaves the user where they are, with no message', async () => {
+  test('a void of a sale voided already shows the sale as voided, with the server’s words, where the user is', async () => {
     const { runWorker } = startReportStore({ branch: riverside() });
     const api = sessionApi(standIn.url);
     await runWorker(voidSale, api, voiding().action);
     dropDown.alertWithType.mockClear();
+    const navigation = { popToTop: jest.fn(), setParams: jest.fn() };
+    const { action } = voiding(navigation);
+    expect(typesOf(await runWorker(voidSale, api, action))).toEqual(['VOID_SALE_REQUEST', 'VOID_SALE_SUCCESS']);
+    expect(navigation.setParams).toHaveBeenCalledWith({ voided: true });
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    expect(dropDown.alertWithType.mock.calls).toEqual([['info', '', 'The sale is already voided']]);
+  });
+
+  test.each(FOUR_FAULTS_AND_LOST)('a void that fails with $faultName says so and leaves the user on the sale', async ({ kind }) => {
+    const { runWorker } = startReportStore({ branch: riverside() });
+    setFaultOn(standIn, kind, { path: 'receipt', method: 'POST' });
+    const api = kind === 'refused' ? sessionApi(await refusingUrl()) : sessionApi(standIn.url, 'owner', 300);
     const { navigation, action } = voiding();
     expect(typesOf(await runWorker(voidSale, api, action))).toEqual(['VOID_SALE_REQUEST', 'VOID_SALE_FAILURE']);
+    expect(dropDown.alertWithType.mock.calls).toEqual([['error', 'Error', kind === 'status' ? 'Internal Server Error' : VOID_TEXTS.unknown]]);
     expect(navigation.popToTop).not.toHaveBeenCalled();
-    expect(dropDown.alertWithType).not.toHaveBeenCalled();
+    expect(lastSale().isVoid).toBe(kind === 'lost');
   });
+
 });
 
 describe('the subsystem’s rows of the worker table', () => {
