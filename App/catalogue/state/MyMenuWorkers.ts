@@ -19,7 +19,7 @@ import type { Discount, DiscountAction } from '../../sale';
 import type { GroupedMenuList, MainCategory, ModifierGroup } from './CatalogueRecords';
 import type { DraftVariation, ScreenNavigation } from './CatalogueWrites';
 import { categoriesWithItems, groupMenuList, MenuListTransform, sortCategories } from './MenuListTransform';
-import MyMenuActions from './MyMenuSlice';
+import MyMenuActions, { MENU_LOAD_FAILED_TEXT } from './MyMenuSlice';
 import VariationActions from './VariationSlice';
 
 /** The picture of an item created without one: a fixed path on the server. */
@@ -121,13 +121,20 @@ function* uploadPicture(api: ZemblyApi, path: string): SagaIterator<string | und
 
 /**
  * The categories and modifier groups that go with a menu just loaded. A reply that failed or
- * holds no body ends the step with nothing put: the lists of the last good load stay.
+ * holds no body ends the step with its failure: the lists of the last good load stay, and the
+ * screens say that the menu did not load rather than show it as empty.
  */
 export function* getMenuCategories(api: ZemblyApi, groups: GroupedMenuList): SagaIterator<void> {
   const categoriesReply: ApiResponse<unknown> = yield call(api.getSubCategoryList);
-  if (!categoriesReply.ok || !isFields(categoriesReply.data)) return;
+  if (!categoriesReply.ok || !isFields(categoriesReply.data)) {
+    yield put(MyMenuActions.myCategoryFailure({ message: MENU_LOAD_FAILED_TEXT }));
+    return;
+  }
   const modifiersReply: ApiResponse<unknown> = yield call(api.getMofidierList);
-  if (!modifiersReply.ok || !isFields(modifiersReply.data)) return;
+  if (!modifiersReply.ok || !isFields(modifiersReply.data)) {
+    yield put(MyMenuActions.myCategoryFailure({ message: MENU_LOAD_FAILED_TEXT }));
+    return;
+  }
 
   const categories = categoriesReply.data.data;
   const categoryList = sortCategories(Array.isArray(categories) ? categories : []);
@@ -139,8 +146,8 @@ export function* getMenuCategories(api: ZemblyApi, groups: GroupedMenuList): Sag
 
 /**
  * Loads every item of the shop (back office) or the selected branch's items, files the menu, asks
- * for the discount list, then reads the categories. A failed reply, or none for want of a
- * selected branch, changes nothing; a reply with no readable menu keeps the stored one.
+ * for the discount list, then reads the categories. A failed reply, none for want of a selected
+ * branch, or one with no readable menu keeps the stored menu and ends with the load's failure.
  */
 export function* getMyMenu(api: ZemblyApi, { isBackOffice }: MenuAction<'myMenuRequest'>): SagaIterator<void> {
   try {
@@ -149,10 +156,17 @@ export function* getMyMenu(api: ZemblyApi, { isBackOffice }: MenuAction<'myMenuR
       reply = yield call(api.getAllMenuList);
     } else {
       const branch: Branch | null = yield select(ShopInfoSelectors.getSelectedbranchInfo);
-      if (!branch) return;
+      if (!branch) {
+        yield put(MyMenuActions.myMenuFailure());
+        return;
+      }
       reply = yield call(api.getMenuList, branch._id);
     }
-    if (!reply.ok) return;
+    // A failed load ends as one: the menu kept is shown as not loaded, never as empty.
+    if (!reply.ok) {
+      yield put(MyMenuActions.myMenuFailure());
+      return;
+    }
     const menuList = MenuListTransform(reply, plainAlert);
     if (menuList === null) {
       yield put(MyMenuActions.myMenuFailure());
@@ -164,6 +178,7 @@ export function* getMyMenu(api: ZemblyApi, { isBackOffice }: MenuAction<'myMenuR
     yield call(getMenuCategories, api, groupedMenuList);
   } catch (error) {
     logCaught('getMyMenu', error);
+    yield put(MyMenuActions.myMenuFailure());
   }
 }
 

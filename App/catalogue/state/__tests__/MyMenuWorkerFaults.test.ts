@@ -87,10 +87,10 @@ const write = (failure: string) => {
   return { status: [failure], hang: unknown, refused: unknown, malformed: unknown, lost: unknown };
 };
 
-// Loads that fail put nothing, as a load answered with an error changes nothing; a load whose body
-// can't be read ends with the failure action.
+// A menu load that fails ends with its failure, whatever the fault; the discount load puts nothing
+// when answered with an error, and its failure when the body can't be read.
 const TABLE: [string, Row][] = [
-  ['getMyMenu', { worker: loose(getMyMenu), action: () => MyMenuActions.myMenuRequest(), path: 'item/branch/*', method: 'GET', puts: { status: [], hang: [], refused: [], malformed: ['MY_MENU_FAILURE'], lost: [] }, alerted: { malformed: 'plain' } }],
+  ['getMyMenu', { worker: loose(getMyMenu), action: () => MyMenuActions.myMenuRequest(), path: 'item/branch/*', method: 'GET', puts: always('MY_MENU_FAILURE'), alerted: { malformed: 'plain' } }],
   ['getDiscountList', { worker: loose(getDiscountList), action: () => DiscountActions.discountRequest(), path: 'discount', method: 'GET', puts: { status: [], hang: [], refused: [], malformed: ['DISCOUNT_FAILURE'], lost: [] } }],
   ['getMainCategoryList', { worker: loose(getMainCategoryList), action: () => MyMenuActions.myMainCategoryRequest(), path: 'categories', method: 'GET', puts: always() }],
   ['createMyMenuNewItem', { worker: loose(createMyMenuNewItem), action: () => MyMenuActions.myMenuCreateItemRequest({ item: item(), navigation }), path: 'item', method: 'POST', puts: write('MY_MENU_CREATE_ITEM_FAILURE'), alerted: every('Error') }],
