@@ -9,7 +9,7 @@ import { AlertHolder } from '../../core/shell/AlertHolder';
 import { ShopInfoSelectors } from '../../core/shop/ShopInfoSlice';
 import type { Branch } from '../../core/shop/ShopRecords';
 import type { ActionOf } from '../../core/state/createActions';
-import type { PeriodSaleReport, ReceiptItem, SaleTransactionPages, SummaryPayload } from './SaleReportRecords';
+import type { PeriodSaleReport, ReceiptItem, ReportLoadError, SaleTransactionPages, SummaryPayload } from './SaleReportRecords';
 import SaleReportActions, { REPORT_UNAVAILABLE_TEXT, SaleReportSelectors } from './SaleReportSlice';
 import { SaleReportTransform } from './SaleReportTransform';
 
@@ -39,18 +39,17 @@ function* selectedBranchId(): SagaIterator<string> {
 }
 
 /**
- * The list a report answer carries. A refusal is a failure that carries the server's own words, so
- * that the screens show why rather than an empty list; so is a body that isn't the server's
- * envelope. An answer that is ok but holds no list is simply an empty period list.
+ * The list a report answer carries; its status is not what decides. An answer that holds no list
+ * is an empty period list, and the next list is still asked for; when it was refused, or its body
+ * could not be read, the refusal's words come with it, so the screens show why the list is empty.
  */
-function reportList(response: ApiResponse<PeriodSaleReport[]>): readonly PeriodSaleReport[] {
+function reportList(response: ApiResponse<PeriodSaleReport[]>): { list: readonly PeriodSaleReport[]; refusal?: ReportLoadError } {
   const envelope: unknown = response.data;
-  if (!response.ok || !isRecord(envelope)) {
-    const message = isRecord(envelope) && typeof envelope.message === 'string' && envelope.message !== '' ? envelope.message : REPORT_UNAVAILABLE_TEXT;
-    throw new ReportLoadFailure(message);
-  }
-  const list = SaleReportTransform.dailySaleReport(response);
-  return Array.isArray(list) ? list : [];
+  const list = isRecord(envelope) ? SaleReportTransform.dailySaleReport(response) : undefined;
+  const rows = Array.isArray(list) ? list : [];
+  if (response.ok && isRecord(envelope)) return { list: rows };
+  const message = isRecord(envelope) && typeof envelope.message === 'string' && envelope.message !== '' ? envelope.message : REPORT_UNAVAILABLE_TEXT;
+  return { list: rows, refusal: { message } };
 }
 
 /** Loads the daily list, then the monthly list, of the selected branch; never both at once. */
@@ -58,9 +57,11 @@ export function* getDailySale(api: ZemblyApi, _action: Act<'dailyReportRequest'>
   try {
     const branchId: string = yield call(selectedBranchId);
     const daily: ApiResponse<PeriodSaleReport[]> = yield call(api.getSaleReportDaily<PeriodSaleReport[]>, branchId);
-    yield put(SaleReportActions.dailyReportSuccess({ dailySaleReports: reportList(daily) }));
+    const dailyRead = reportList(daily);
+    yield put(SaleReportActions.dailyReportSuccess({ dailySaleReports: dailyRead.list, ...(dailyRead.refusal ? { refusal: dailyRead.refusal } : {}) }));
     const monthly: ApiResponse<PeriodSaleReport[]> = yield call(api.getSaleReportMonthly<PeriodSaleReport[]>, branchId);
-    yield put(SaleReportActions.monthlyReportSuccess({ monthlySaleReports: reportList(monthly) }));
+    const monthlyRead = reportList(monthly);
+    yield put(SaleReportActions.monthlyReportSuccess({ monthlySaleReports: monthlyRead.list, ...(monthlyRead.refusal ? { refusal: monthlyRead.refusal } : {}) }));
   } catch (error) {
     const message = error instanceof ReportLoadFailure ? error.message : REPORT_UNAVAILABLE_TEXT;
     yield put(SaleReportActions.dailyReportFailure({ message }));

@@ -65,22 +65,30 @@ describe('getDailySale', () => {
     expect(dayIn(ZONE, dailySaleReports[1].createdAt) < today()).toBe(true);
   });
 
-  test('a refused load shows the server’s own words, and the monthly list already shown stays', async () => {
+  test('a refused daily list is an empty list with the server’s own words; the monthly list is still asked for, and a later answer clears the words', async () => {
     const { store, runWorker } = startReportStore({ branch: riverside() });
     const api = sessionApi(standIn.url);
     await runWorker(getDailySale, api, SaleReportActions.dailyReportRequest());
     const monthly = store.getState().saleReport.monthlySaleReports;
 
-    standIn.setFault({ path: 'new-sale-report/branch/*/daily/all', method: 'GET', kind: 'status', status: 503, message: 'Reports are being rebuilt' });
+    standIn.setFault({ path: 'new-sale-report/branch/*/daily/all', method: 'GET', kind: 'status', status: 503, message: 'Reports are being rebuilt', times: 1 });
     const seen = await runWorker(getDailySale, api, SaleReportActions.dailyReportRequest());
-    expect(typesOf(seen)).toEqual(['DAILY_REPORT_REQUEST', 'DAILY_REPORT_FAILURE']);
+    expect(typesOf(seen)).toEqual(['DAILY_REPORT_REQUEST', 'DAILY_REPORT_SUCCESS', 'MONTHLY_REPORT_SUCCESS']);
+    expect(standIn.requests.map((request) => request.path).slice(-2)).toEqual([
+      `new-sale-report/branch/${riverside()._id}/daily/all`,
+      `new-sale-report/branch/${riverside()._id}/monthly/all`,
+    ]);
     expect(store.getState().saleReport).toMatchObject({
       error: { message: 'Reports are being rebuilt' },
       dailySaleReports: [],
       fetching: false,
       fetchingMonthly: false,
     });
-    expect(store.getState().saleReport.monthlySaleReports).toBe(monthly);
+    expect(store.getState().saleReport.monthlySaleReports).toEqual(monthly);
+
+    await runWorker(getDailySale, api, SaleReportActions.dailyReportRequest());
+    expect(store.getState().saleReport.error).toBeNull();
+    expect(store.getState().saleReport.dailySaleReports).toHaveLength(30);
   });
 
   test('an answer without a list is an empty list; with no branch selected nothing is asked', async () => {
