@@ -216,13 +216,18 @@ function* tellStaffWriteFailed(reply: ApiResponse | null, texts: WriteFailureTex
 
 const PERMISSION_REFUSED = 'The staff permission could not be changed.';
 
+const PERMISSION_UNKNOWN = "The server did not answer: the staff permission may have been changed. The member's permissions are reloaded.";
+
 function* settlePermissionChange(reply: ApiResponse, change: StaffPermissionChange): SagaIterator<void> {
   if (reply.ok && isRecord(reply.data)) {
     yield put(StaffActions.staffUpdatePermissionSuccess());
     return;
   }
-  yield call(alert, 'Error', refusalMessage(reply) ?? PERMISSION_REFUSED);
+  const unknown = outcomeUnknown(reply);
+  yield call(alert, 'Error', unknown ? PERMISSION_UNKNOWN : (refusalMessage(reply) ?? PERMISSION_REFUSED));
   yield put(StaffActions.staffUpdatePermissionFailure(change));
+  // A change that may have been made shows as the server now holds it, not as put back.
+  if (unknown) yield put(StaffActions.getStaffPermissionRequest({ staffId: change.staffId }));
 }
 
 /**

@@ -311,16 +311,24 @@ describe('staff management', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
-  test.each(FAULTS)('a role change under %s puts the switch back and says so', async (_, fault) => {
+  test.each(WRITE_FAULTS)('a role change under %s puts the switch back and says so; one that may have been made shows the server’s flags', async (_, fault) => {
     const { store, run } = ownerStore(withFault(fault, 'staff/role/*', 'POST'));
     store.dispatch(StaffActions.getStaffPermissionRequestSuccess({ point: true, redeem: true, staff: false, reward: false, menu: false, pos: true, saleReport: false }));
+    const unknown = fault !== 'status';
     const types = await run(
       StaffActions.staffUpdatePermissionRequest({ staffId: DEMO_STAFF_ID, roleName: 'staff', allow: true }),
-      StaffTypes.STAFF_UPDATE_PERMISSION_FAILURE,
+      // Where the server can be reached, the run ends with the reload of the flags.
+      unknown && fault !== 'refused' ? StaffTypes.GET_STAFF_PERMISSION_REQUEST_SUCCESS : StaffTypes.STAFF_UPDATE_PERMISSION_FAILURE,
     );
-    expect(types).toEqual(['STAFF_UPDATE_PERMISSION_REQUEST', 'STAFF_UPDATE_PERMISSION_FAILURE']);
-    expect(store.getState().staff).toMatchObject({ fetching: false, permissionList: { staff: false, point: true } });
-    expect(alertMock).toHaveBeenCalledWith('Error', expect.any(String));
+    expect(types.slice(0, 2)).toEqual(['STAFF_UPDATE_PERMISSION_REQUEST', 'STAFF_UPDATE_PERMISSION_FAILURE']);
+    expect(alertMock).toHaveBeenCalledWith('Error', expect.stringMatching(unknown ? /may have been changed/ : /./));
+    if (fault === 'lost') {
+      // The reload brings the flags the server holds: the change was made.
+      expect(types.slice(2)).toEqual(['GET_STAFF_PERMISSION_REQUEST', 'GET_STAFF_PERMISSION_REQUEST_SUCCESS']);
+      expect(store.getState().staff.permissionList).toMatchObject({ staff: true, point: true });
+    } else if (!unknown) {
+      expect(store.getState().staff).toMatchObject({ fetching: false, permissionList: { staff: false, point: true } });
+    }
   });
 
   test('a change refused after a newer one was asked for is still put back', async () => {
