@@ -40,7 +40,7 @@ export function CategoryScreen() {
             <Text style={styles.name}>{item.name}</Text>
           </TouchableWrapper>
         )}
-        ListEmptyComponent={<EmptyComponent {...emptyView} testID="sale.category.empty" />}
+        ListEmptyComponent={<EmptyComponent isLoading={emptyView.isLoading} text={emptyView.text} testID="sale.category.empty" />}
         ListFooterComponent={<View style={styles.foot} />}
       />
       <SaleController showScanner onPress={() => navigation.navigate(SaleRoutes.CartItemScreen)} />

@@ -36,7 +36,7 @@ export function LeftCategoryScreen() {
   if (!selected) {
     return (
       <View testID="sale.leftCategory.screen" style={styles.screen}>
-        <EmptyComponent {...emptyView} testID="sale.leftCategory.empty" />
+        <EmptyComponent isLoading={emptyView.isLoading} text={emptyView.text} testID="sale.leftCategory.empty" />
       </View>
     );
   }

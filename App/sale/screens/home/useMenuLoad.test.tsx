@@ -13,10 +13,10 @@ import { useMenuEmptyView } from './useMenuLoad';
 // A sale home's empty view as the category screens draw it, with a way to another screen and back.
 function Home() {
   const navigation = useNavigation<{ navigate(route: string): void }>();
-  const emptyView = useMenuEmptyView();
+  const { isLoading, text } = useMenuEmptyView();
   return (
     <View>
-      <EmptyComponent {...emptyView} testID="home.empty" />
+      <EmptyComponent isLoading={isLoading} text={text} testID="home.empty" />
       <Pressable testID="home.away" onPress={() => navigation.navigate('Other')} />
     </View>
   );

@@ -10,11 +10,11 @@ import { useAskAgainOnReturn } from '../../../ui/navigation/useAskAgainOnReturn'
  * be loaded after a failure (asked for again when the screen is shown again), else the
  * instruction to create a menu.
  */
-export function useMenuEmptyView(): { isLoading: boolean; text: string } {
+export function useMenuEmptyView(): { isLoading: boolean; text: string; failed: boolean } {
   const dispatch = useDispatch();
   const isLoading = useSelector(MyMenuSelectors.getMenuLoading);
   const failed = useSelector(MyMenuSelectors.getMenuLoadFailed);
   const askAgain = useCallback(() => dispatch(MyMenuActions.myMenuRequest()), [dispatch]);
   useAskAgainOnReturn(failed, askAgain);
-  return { isLoading, text: failed ? MENU_LOAD_FAILED_TEXT : I18n.t('sale.instructionSaleMode') };
+  return { isLoading, failed, text: failed ? MENU_LOAD_FAILED_TEXT : I18n.t('sale.instructionSaleMode') };
 }
