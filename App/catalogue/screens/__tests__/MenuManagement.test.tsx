@@ -73,6 +73,23 @@ describe('ManageItemScreen', () => {
     expect(screen.getByTestId('myMenu.empty')).toHaveTextContent('There is no data to display.');
   });
 
+  test('a failed menu load is asked for again when the screen is shown again, and a loaded one is not', () => {
+    const shop = catalogueStore({ menu: MENU });
+    const focus: (() => void)[] = [];
+    const navigation = { ...fakeNavigation(), addListener: jest.fn((_event: 'focus', listener: () => void) => (focus.push(listener), () => undefined)) };
+    renderWith(shop.store, <ManageItemScreen navigation={navigation} />);
+    const asked = () => shop.types().filter((type) => type === 'MY_MENU_REQUEST').length;
+    const before = asked();
+    act(() => focus.forEach((listener) => listener()));
+    expect(asked()).toBe(before);
+    act(() => {
+      shop.store.dispatch(MyMenuActions.myMenuFailure());
+    });
+    act(() => focus.forEach((listener) => listener()));
+    expect(shop.dispatched.at(-1)).toEqual(MyMenuActions.myMenuRequest(true));
+    expect(asked()).toBe(before + 1);
+  });
+
   test('a staff session sees only "You don\'t have permission." and asks for nothing', () => {
     const shop = catalogueStore({ owner: false, menu: MENU });
     renderWith(shop.store, <ManageItemScreen navigation={fakeNavigation()} />);
