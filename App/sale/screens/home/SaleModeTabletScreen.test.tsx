@@ -11,6 +11,8 @@ import { SaleModeTabletScreen } from './SaleModeTabletScreen';
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), setOptions: jest.fn() }),
+  // Asking again on a later return is the menu hook's own test.
+  useFocusEffect: () => undefined,
 }));
 // The embedded cart has its own tests; here only what the home asks for when it shows.
 jest.mock('../CartItemScreen', () => ({ CartItemScreen: () => null }));
