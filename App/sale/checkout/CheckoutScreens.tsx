@@ -5,9 +5,10 @@ import { NoInternetBanner } from '../../ui/components/status/NoInternetBanner';
 import { SmartContainer } from '../../ui/components/status/SmartContainer';
 import { ConfirmSaleView } from './ConfirmSaleView';
 import { OrderCompletedView } from './OrderCompletedView';
+import type { CompletedNavigation } from './OrderCompletedView';
 
 type ConfirmProps = Readonly<{ navigation: NavigationService; route?: { params?: { myPrinterIsReady?: boolean } } }>;
-type CompletedProps = Readonly<{ navigation: NavigationService }>;
+type CompletedProps = Readonly<{ navigation: CompletedNavigation; route?: { params?: { invoiceId?: string } } }>;
 
 export function ConfirmSaleScreen({ navigation, route }: ConfirmProps) {
   return (
@@ -26,18 +27,18 @@ export function ConfirmSaleTabletScreen({ navigation, route }: ConfirmProps) {
   );
 }
 
-export function SuccessSaleScreen({ navigation }: CompletedProps) {
+export function SuccessSaleScreen({ navigation, route }: CompletedProps) {
   return (
     <View style={styles.full} testID="sale.completed.screen">
-      <OrderCompletedView navigation={navigation} />
+      <OrderCompletedView navigation={navigation} invoiceId={route?.params?.invoiceId} />
     </View>
   );
 }
 
-export function SuccessSaleTabletScreen({ navigation }: CompletedProps) {
+export function SuccessSaleTabletScreen({ navigation, route }: CompletedProps) {
   return (
     <SmartContainer testID="sale.completed.screen">
-      <OrderCompletedView navigation={navigation} />
+      <OrderCompletedView navigation={navigation} invoiceId={route?.params?.invoiceId} />
     </SmartContainer>
   );
 }

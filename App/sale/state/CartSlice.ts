@@ -40,6 +40,8 @@ export type CreateOrderRequest = Readonly<{
 }>;
 
 export type CompletedOrder = Readonly<{
+  /** The invoice id the order was sent with: which completed-sale screen it belongs to. */
+  invoiceId: string;
   virtualWallet: VirtualWallet | null;
   orders: readonly OrderLine[] | null;
   saleSummary: ReceiptSummary;
@@ -112,6 +114,8 @@ export type CartState = Readonly<{
   virtualWallet: VirtualWallet | null;
   /** Whether the completed-sale screen prints the receipt by itself. */
   isPrinting: boolean;
+  /** The invoice id of the last completed order; only that order's screen shows and prints it. */
+  completedInvoiceId: string | null;
   /** 1 to 99 once taken. */
   currentQueueNumber: number;
   /** "DD MMM YYYY" of the day the number was taken. */
@@ -134,6 +138,7 @@ export const INITIAL_STATE: CartState = deepFreeze({
   saleSummary: null,
   virtualWallet: null,
   isPrinting: false,
+  completedInvoiceId: null,
   currentQueueNumber: 0,
   lastQueueDate: null,
 });
@@ -177,6 +182,7 @@ export const requestClearCart = (state: CartState) =>
     reciept: null,
     virtualWallet: null,
     saleSummary: null,
+    completedInvoiceId: null,
     ticketName: null,
     ticketId: null,
   });
@@ -190,6 +196,7 @@ export const requestOrderSuccess = (state: CartState, { data }: Act<'createOrder
     virtualWallet: data.virtualWallet,
     saleSummary: data.saleSummary,
     isPrinting: data.isPrinting,
+    completedInvoiceId: data.invoiceId,
   });
 
 export const requestOrderFailure = (state: CartState) => merge(state, { fetching: false, reciept: null, virtualWallet: null });

@@ -138,13 +138,14 @@ function showResult(type: 'success' | 'error', title: string, message: string): 
   }
 }
 
-function goToCompletedSale(navigation: NavigationService | undefined): void {
+// The screen is told which order it shows, so that it prints no other order's receipt.
+function goToCompletedSale(navigation: NavigationService | undefined, invoiceId: string): void {
   if (!navigation) {
     console.warn('createOrder: no navigation to show the completed sale with');
     return;
   }
   try {
-    navigation.navigate(ORDER_COMPLETED_ROUTE);
+    navigation.navigate(ORDER_COMPLETED_ROUTE, { invoiceId });
   } catch (error) {
     stopped('navigation to the completed sale', error);
   }
@@ -160,6 +161,7 @@ export function* createOrder(api: ZemblyApi, { data }: Act<'createOrderRequest'>
   let outcome: ReturnType<typeof readOrderReply>;
   let orders: ReturnType<Cart['getItemInCartForSaleList']> = null;
   let ticketId = '';
+  let invoiceId = '';
   try {
     // Only a session that may sell sends an order; the server checks again.
     const mayOrder: boolean = yield* sessionMayUse('pos');
@@ -173,7 +175,8 @@ export function* createOrder(api: ZemblyApi, { data }: Act<'createOrderRequest'>
     ticketId = cart.ticketId;
     const branch: Branch | null = yield select(ShopInfoSelectors.getSelectedbranchInfo);
     if (!branch) throw new Error('no branch is selected');
-    const body = buildOrderBody(orders, cart.getInvoiceId(), cart.getDiscountId(), data.cashRecievedPayload);
+    invoiceId = cart.getInvoiceId();
+    const body = buildOrderBody(orders, invoiceId, cart.getDiscountId(), data.cashRecievedPayload);
     const response: ApiResponse<OrderReply> = yield call(api.createOrder<OrderReply>, body, branch._id);
     outcome = readOrderReply(response);
   } catch (error) {
@@ -190,7 +193,7 @@ export function* createOrder(api: ZemblyApi, { data }: Act<'createOrderRequest'>
   // The server holds the sale from here on: nothing below may turn it into a failure.
   showResult('success', 'Order Completed', 'You have created order successfully!');
   const navigation: NavigationService | undefined = data.navigation ?? (yield call(contextNavigation));
-  goToCompletedSale(navigation);
+  goToCompletedSale(navigation, invoiceId);
   yield put(CartActions.clearCartRequest());
   // A ticket opened into the cart keeps its lines until here, so that a restart before the sale
   // completes loses nothing; the sold order now frees its table.
@@ -198,6 +201,7 @@ export function* createOrder(api: ZemblyApi, { data }: Act<'createOrderRequest'>
   yield delay(ORDER_SETTLE_MS);
   yield put(
     CartActions.createOrderRequestSuccess({
+      invoiceId,
       virtualWallet: outcome.virtualWallet,
       orders,
       saleSummary: outcome.reciept,

@@ -41,7 +41,7 @@ function startSale({
   staffRoles,
 }: { baseUrl?: string; selectBranch?: boolean; staffRoles?: Partial<StaffPermissions> } = {}) {
   const timeline: string[] = [];
-  const navigation: NavigationService = { navigate: (route) => timeline.push(`navigate ${route}`) };
+  const navigation: NavigationService = { navigate: (route, params) => timeline.push(`navigate ${route}${params ? ` ${JSON.stringify(params)}` : ''}`) };
   AlertHolder.setDropDown({ alertWithType: (type, title, message) => timeline.push(`alert ${type}: ${title} | ${message}`) });
   const model = new Cart({ alert: jest.fn(), newInvoiceId: createInvoiceIdMaker() });
   const sale = startWorkerStore({
@@ -245,12 +245,13 @@ describe('createOrder', () => {
     const times = new Map<string, number>();
     sale.store.subscribe(() => times.set(String((sale.actions.at(-1) as UnknownAction).type), Date.now()));
     sale.timeline.length = 0;
+    const invoiceId = sale.model.getInvoiceId();
 
     await sale.confirm(true);
     expect(sale.timeline).toEqual([
       CartTypes.CREATE_ORDER_REQUEST,
       'alert success: Order Completed | You have created order successfully!',
-      `navigate ${ORDER_COMPLETED_ROUTE}`,
+      `navigate ${ORDER_COMPLETED_ROUTE} {"invoiceId":"${invoiceId}"}`,
       CartTypes.CLEAR_CART_REQUEST,
       CartTypes.ADD_ITEM_REQUEST_SUCCESS,
       CartTypes.CREATE_ORDER_REQUEST_SUCCESS,
@@ -269,8 +270,10 @@ describe('createOrder', () => {
       saleSummary: order.reciept,
       virtualWallet: { _id: voucher?._id, point: 6, customId: voucher?.customId, expiredAt: voucher?.expiredAt },
       isPrinting: true,
+      completedInvoiceId: invoiceId,
       itemInCartList: null,
     });
+    expect(order.invoiceId).toBe(invoiceId);
     expect(sale.model.getItemInCartList()).toBeNull();
     expect(sale.model.getInvoiceId()).not.toBe(order.invoiceId);
   });
