@@ -130,6 +130,12 @@ export class Cart {
     return nextTurn();
   }
 
+  /** The cart no longer carries the order of the ticket it was opened from. */
+  forgetTicket(): void {
+    this.ticketId = '';
+    this.ticketName = '';
+  }
+
   /** Empties the cart and starts a new order; the currency stays. */
   clearCart(): void {
     this.subTotal = ZERO;
@@ -142,8 +148,7 @@ export class Cart {
     this.quatityInCartByItemId = Object.create(null);
     this.invoiceId = this.newInvoiceId();
     this.discountId = '';
-    this.ticketId = '';
-    this.ticketName = '';
+    this.forgetTicket();
   }
 
   getAllDataFromCart(): CartSummary<CartItem> {

@@ -83,9 +83,13 @@ export function* addItemByQuantity({ item: request }: Act<'addItemByQuantityRequ
     }
     const { item } = request;
     const itemByQuantity = item.variations.reduce((sum, entry) => sum.plus(entryQuantity(entry.quantity)), new Decimal(0)).toNumber();
+    const heldLines = cart.getItemInCartList() !== null;
     for (const entry of item.variations) {
       cart.addOrderByQTY({ ...item, variation: entry, quantity: entry.quantity, itemByQuantity });
     }
+    // A cart whose last line is taken off no longer carries its ticket's order: the next sale
+    // must not free that table, which still holds the order.
+    if (heldLines && cart.getItemInCartList() === null) cart.forgetTicket();
     yield call(publish, cart);
   } catch (error) {
     stopped('addItemByQuantity', error);
