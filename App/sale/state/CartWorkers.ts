@@ -36,6 +36,18 @@ function stopped(worker: string, error: unknown): void {
   console.warn(`${worker} stopped: ${error instanceof Error ? error.message : 'unknown failure'}`);
 }
 
+/**
+ * True while an order is being sent: the cart then holds what the server is being asked to sell,
+ * and a change would be cleared with it when the answer lands, never sold. The screens offer no
+ * change meanwhile; a request that still comes is dropped.
+ */
+export function* orderBeingSent(worker: string): SagaIterator<boolean> {
+  const fetching: boolean | null = yield select((state: { cart: { fetching: boolean | null } }) => state.cart.fetching);
+  if (fetching !== true) return false;
+  console.warn(`${worker}: the cart can't change while its order is being sent`);
+  return true;
+}
+
 function* publish(cart: Cart): SagaIterator<void> {
   yield put(CartActions.addItemRequestSuccess(toPublishedCart(cart.getAllDataFromCart())));
 }
@@ -76,6 +88,7 @@ const entryQuantity = (quantity: unknown): Decimal => {
  */
 export function* addItemByQuantity({ item: request }: Act<'addItemByQuantityRequest'>): SagaIterator<void> {
   try {
+    if (yield* orderBeingSent('addItemByQuantity')) return;
     const cart: Cart = yield call(contextCart);
     if (request.itemInCartList == null) {
       const queue: QueueNumber = yield call(getRunningQueueNumber);
@@ -99,6 +112,7 @@ export function* addItemByQuantity({ item: request }: Act<'addItemByQuantityRequ
 /** Loads a parked order into the cart (or merges it with what the cart holds). */
 export function* addBatchItemByQuantity({ items }: Act<'addBatchItemsByQuantity'>): SagaIterator<void> {
   try {
+    if (yield* orderBeingSent('addBatchItemByQuantity')) return;
     const cart: Cart = yield call(contextCart);
     yield call([cart, cart.batchAddItemsWithQTY], items);
     yield call(publish, cart);
@@ -121,6 +135,7 @@ export function* clearItemInCart(_action?: Act<'clearCartRequest'>): SagaIterato
 /** A line discount ({discount, cartItem}) or the order discount; a percentage outside 0..100 is refused. */
 export function* applyDiscount({ payload }: Act<'applyDiscount'>): SagaIterator<void> {
   try {
+    if (yield* orderBeingSent('applyDiscount')) return;
     const cart: Cart = yield call(contextCart);
     if ('cartItem' in payload && payload.cartItem) {
       yield call([cart, cart.applylDiscountToItem], payload.cartItem, payload.discount);

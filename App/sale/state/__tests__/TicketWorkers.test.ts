@@ -302,3 +302,26 @@ describe('ticket life cycles', () => {
     expect(standIn.db.orders.map((order) => written(order.body.orders as never))).toEqual(sold);
   });
 });
+
+test('while an order is being sent the cart does not change: an add, a discount, a ticket opened or a parking wait for the answer', async () => {
+  const sale = startTickets();
+  await sale.load();
+  await sale.done(latte, { 'v-latte-s': 2 });
+  await sale.done(beans, { 'v-beans': 1 });
+  await sale.park(sale.find('T2'));
+  await sale.done(latte, { 'v-latte-s': 2 });
+  const before = sale.store.getState();
+  standIn.setFault({ path: 'order/branch/*', method: 'POST', kind: 'hang', times: 1 });
+  const answered = sale.run(CartActions.createOrderRequest({ isPrinting: false, cashRecievedPayload: CASH_PAYMENT }), CartTypes.CREATE_ORDER_REQUEST_FAILURE);
+
+  sale.store.dispatch(CartActions.addItemByQuantityRequest({ item: withQuantities(beans, { 'v-beans': 1 }), itemInCartList: before.cart.itemInCartList }));
+  sale.store.dispatch(CartActions.applyDiscount({ _id: 'd10', name: 'Ten', percentage: 10 }));
+  sale.store.dispatch(CartActions.addBatchItemsByQuantity(sale.find('T2')));
+  sale.store.dispatch(TicketActions.ticketCreate({ _id: sale.find('T1')._id, name: 'T1' }));
+  await answered;
+  await new Promise((resolve) => setTimeout(resolve, 20));
+
+  expect(sale.model.getItemInCartList()?.map((line) => [line.id, line.quantity, line.discount.percentage])).toEqual([['v-latte-s', 2, 0]]);
+  expect(sale.store.getState().cart.itemInCartList).toEqual(before.cart.itemInCartList);
+  expect(sale.store.getState().ticket.ticketList).toEqual(before.ticket.ticketList);
+});
