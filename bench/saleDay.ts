@@ -24,22 +24,25 @@ const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8284);
 const OUT = path.join(__dirname, '.out', 'saleDay');
 const ITEM = 'Butter Croissant';
 
-// Stamps the press on "Done" and watches, frame by frame, for the item tile to be the topmost
-// element at its own centre: drawn, and no longer under the completed-sale screen.
-const WATCH = `window.__watchDone = (tile) => new Promise((resolve) => {
-  const onTop = () => {
-    const element = document.querySelector('[data-testid="' + tile + '"]');
-    if (!element) return false;
+// Stamps the press on "Done" and watches, frame by frame, for a tile of the item grid to be the
+// topmost element at its own centre: drawn, and no longer under the completed-sale screen.
+const WATCH = `window.__watchDone = () => new Promise((resolve, reject) => {
+  const onTop = (element) => {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit !== null && element.contains(hit);
   };
+  const gridShown = () => [...document.querySelectorAll('[data-testid^="sale.item."]')].some(onTop);
   document.addEventListener('pointerdown', function onDown(event) {
     if (!event.target.closest('[data-testid="sale.completed.done"]')) return;
     document.removeEventListener('pointerdown', onDown, true);
     const start = performance.now();
-    const check = () => (onTop() ? resolve(performance.now() - start) : requestAnimationFrame(check));
+    const check = () => {
+      if (gridShown()) resolve(performance.now() - start);
+      else if (performance.now() - start > 30000) reject(new Error('the item grid never came back'));
+      else requestAnimationFrame(check);
+    };
     requestAnimationFrame(check);
   }, true);
 });`;
@@ -48,14 +51,16 @@ const visibleOne = (page: Page, testId: string) => page.getByTestId(testId).filt
 
 /** One sale from the home to the press on "Done"; gives the time until the grid is back. */
 async function saleOf(page: Page): Promise<number> {
-  await visibleOne(page, `sale.item.${ITEM}`).click();
+  const tile = page.getByTestId(`sale.item.${ITEM}`).filter({ visible: true });
+  if ((await tile.count()) === 0) await visibleOne(page, 'sale.category.Bakery').click();
+  await tile.first().click();
   await visibleOne(page, 'sale.addItem.plus').click();
   await visibleOne(page, 'sale.addItem.done').click();
   await page.getByTestId('sale.addItem.dialog').first().waitFor({ state: 'detached' });
   await visibleOne(page, 'sale.cartBar.button').click();
   await visibleOne(page, 'sale.confirm.complete').click();
   await visibleOne(page, 'sale.completed.done').waitFor();
-  const seen = page.evaluate(`window.__watchDone(${JSON.stringify(`sale.item.${ITEM}`)})`) as Promise<number>;
+  const seen = page.evaluate('window.__watchDone()') as Promise<number>;
   await visibleOne(page, 'sale.completed.done').click();
   const time = await seen;
   await page.waitForFunction(() => document.querySelector('[data-testid="sale.cartBar.button"]')?.textContent === 'No sale');
