@@ -34,7 +34,7 @@ export type {
   VariationRemoval,
 } from './state/CatalogueWrites';
 export { categoriesWithItems, groupMenuList, MenuListTransform, sortCategories } from './state/MenuListTransform';
-export { default as MyMenuActions, MyMenuSelectors, MyMenuTypes } from './state/MyMenuSlice';
+export { MENU_LOAD_FAILED_TEXT, default as MyMenuActions, MyMenuSelectors, MyMenuTypes } from './state/MyMenuSlice';
 export type { MenuError, MyMenuState } from './state/MyMenuSlice';
 export { MyMenuRestoreTransform } from './state/MyMenuRestoreTransform';
 export { default as VariationActions, VariationSelectors, VariationTypes } from './state/VariationSlice';

@@ -17,7 +17,7 @@ export type { CustomerProfile, GenerateMultiPointRequest, GivePointRequest } fro
 export { default as GivePointActions, GivePointSelectors, GivePointTypes } from './state/GivePointSlice';
 export type { GivePointState } from './state/GivePointSlice';
 export { default as PointBalanceActions, PointBalanceSelectors, PointBalanceTypes } from './state/PointBalanceSlice';
-export type { PointBalanceState } from './state/PointBalanceSlice';
+export type { BalanceView, PointBalanceState } from './state/PointBalanceSlice';
 export { POINT_BALANCE_REQUEST, pointBalanceRequest } from './state/PointBalanceRequest';
 export type { VirtualWallet } from './state/VirtualWallet';
 export { default as RedeemableInfoActions, RedeemableInfoSelectors, RedeemableInfoTypes } from './state/RedeemableInfoSlice';

@@ -16,7 +16,7 @@ export interface Controls {
 
 export const CONTROL_PREFIX = '__standin/';
 
-const FAULT_KINDS = new Set(['status', 'hang', 'malformed']);
+const FAULT_KINDS = new Set(['status', 'hang', 'malformed', 'lost']);
 
 function isFault(value: unknown): value is Fault {
   if (typeof value !== 'object' || value === null) return false;
@@ -60,7 +60,7 @@ export function handleControl(controls: Controls, method: string, path: string, 
     case 'GET preflights':
       return ok(controls.preflights);
     case 'POST fault':
-      if (!isFault(body)) return fail(400, 'A fault needs a path and a kind ("status" with a status, "hang" or "malformed")');
+      if (!isFault(body)) return fail(400, 'A fault needs a path and a kind ("status" with a status, "hang", "malformed" or "lost")');
       controls.setFault(body);
       return ok(body, 'Fault set');
     case 'DELETE fault':

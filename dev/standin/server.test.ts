@@ -124,6 +124,22 @@ describe('faults', () => {
     expect((await call(standIn, 'GET', 'branch', { token: DEMO_OWNER_TOKEN })).status).toBe(200);
   });
 
+  test.each([
+    ['in-process', async (own: StandIn) => own.setFault({ path: 'shop', method: 'PUT', kind: 'lost' })],
+    ['over /__standin/', async (own: StandIn) => void (await call(own, 'POST', '__standin/fault', { body: { path: 'shop', method: 'PUT', kind: 'lost' } }))],
+  ])('a lost reply (%s) does the work and never answers', async (_, setLost) => {
+    const own = await startStandIn();
+    await setLost(own);
+    let answered = false;
+    const pending = call(own, 'PUT', 'shop', { token: DEMO_OWNER_TOKEN, body: { name: 'Renamed' } }).then(() => (answered = true));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(answered).toBe(false);
+    expect(own.db.shop.name).toBe('Renamed');
+    expect(own.requests).toMatchObject([{ method: 'PUT', path: 'shop' }]);
+    await own.close();
+    await expect(pending).rejects.toThrow();
+  });
+
   test('a hanging request is cut when the stand-in closes', async () => {
     const own = await startStandIn();
     own.setFault({ path: 'shop', kind: 'hang' });

@@ -354,11 +354,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     requests.push(request);
 
     const fault = takeFault(request);
-    if (fault?.kind === 'hang') {
+    const hang = () => {
       hanging.add(response);
       response.on('close', () => hanging.delete(response));
-      return;
-    }
+    };
+    if (fault?.kind === 'hang') return hang();
     if (fault?.kind === 'malformed') {
       response.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
       response.end(MALFORMED_BODY);
@@ -366,7 +366,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     if (fault?.kind === 'status') return send(response, fail(fault.status, fault.message));
     const boundary = multipartBoundary(incoming.headers['content-type']);
-    send(response, await answer(routes, db, request, phoneAuth, boundary ? readMultipart(raw, boundary) : []));
+    const reply = await answer(routes, db, request, phoneAuth, boundary ? readMultipart(raw, boundary) : []);
+    // The work is done and kept; only the answer never leaves.
+    if (fault?.kind === 'lost') return hang();
+    send(response, reply);
   };
 
   const server = http.createServer((incoming, response) => {

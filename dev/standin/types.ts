@@ -51,6 +51,8 @@ export type Fault = FaultTarget &
     | { kind: 'hang' }
     /** 200 with a JSON content type and a body that isn't JSON. */
     | { kind: 'malformed' }
+    /** Does the work as usual, then never answers: a time-out after the server committed. */
+    | { kind: 'lost' }
   );
 
 export interface Session {

@@ -4,6 +4,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, getContext, put, select } from 'redux-saga/effects';
 
 import { alert } from '../../core/platform/alert';
+import { outcomeUnknown, writeFailureText } from '../../core/services/replyOutcome';
+import type { WriteFailureTexts } from '../../core/services/replyOutcome';
 import type { DeviceServices } from '../../core/platform/types';
 import type { ZemblyApi } from '../../core/services/Api';
 import type { ApiEnvelope, ApiResponse } from '../../core/services/ApiTypes';
@@ -172,11 +174,12 @@ const NEW_STAFF_FIELDS = ['name', 'phone', 'shiftStart', 'shiftEnd', 'roles'] as
  * the new member's permissions above the list. The form's navigation is not sent.
  */
 export function* createNewStaff(api: ZemblyApi, { data }: Act<'createNewStaffRequest'>): SagaIterator<void> {
+  let reply: ApiResponse | null = null;
   try {
     yield* requireStaffManagement();
     const branchId: string = yield* selectedBranchId();
     const body = Object.fromEntries(NEW_STAFF_FIELDS.filter((field) => field in data).map((field) => [field, data[field]]));
-    const reply: ApiResponse = yield call(api.requestCreateNewStaff, body as Parameters<ZemblyApi['requestCreateNewStaff']>[0], branchId);
+    reply = (yield call(api.requestCreateNewStaff, body as Parameters<ZemblyApi['requestCreateNewStaff']>[0], branchId)) as ApiResponse;
     accepted(reply);
     const member = staff(reply);
     yield put(StaffActions.createNewStaffSuccess(member));
@@ -185,19 +188,46 @@ export function* createNewStaff(api: ZemblyApi, { data }: Act<'createNewStaffReq
     // Back on the root stack to the phone stack (closing the form), then the new member's permissions above the list.
     if (isNavigation(navigation)) navigation.navigate('Authed', { screen: 'StaffSettingScreen', params: { staffDetail: member } }, { pop: true });
   } catch {
+    // A member that may have been added shows up in the reloaded list before anyone adds it again.
+    if (reply && outcomeUnknown(reply)) yield put(StaffActions.staffRequest());
+    yield call(tellStaffWriteFailed, reply, STAFF_WRITE_TEXTS.create);
     yield put(StaffActions.createNewStaffFailure());
   }
 }
 
+export const STAFF_WRITE_TEXTS = {
+  create: {
+    refused: 'The staff member was not added.',
+    unknown: 'The server did not answer: the staff member may have been added. The staff list is reloaded: check it before adding again.',
+  },
+  disable: {
+    refused: 'The staff member was not disabled.',
+    unknown: 'The server did not answer: the staff member may have been disabled. The staff list is reloaded: check it before trying again.',
+  },
+} as const satisfies Record<string, WriteFailureTexts>;
+
+function* tellStaffWriteFailed(reply: ApiResponse | null, texts: WriteFailureTexts): SagaIterator<void> {
+  try {
+    yield call(alert, 'Error', writeFailureText(reply, texts));
+  } catch (error) {
+    console.warn(`the staff write alert failed: ${error instanceof Error ? error.message : 'unknown failure'}`);
+  }
+}
+
 const PERMISSION_REFUSED = 'The staff permission could not be changed.';
+
+const PERMISSION_UNKNOWN = "The server did not answer: the staff permission may have been changed. The member's permissions are reloaded.";
 
 function* settlePermissionChange(reply: ApiResponse, change: StaffPermissionChange): SagaIterator<void> {
   if (reply.ok && isRecord(reply.data)) {
     yield put(StaffActions.staffUpdatePermissionSuccess());
     return;
   }
-  yield call(alert, 'Error', refusalMessage(reply) ?? PERMISSION_REFUSED);
+  const unknown = outcomeUnknown(reply);
+  yield call(alert, 'Error', unknown ? PERMISSION_UNKNOWN : (refusalMessage(reply) ?? PERMISSION_REFUSED));
   yield put(StaffActions.staffUpdatePermissionFailure(change));
+  // A change that may have been made shows as the server now holds it, not as put back.
+  if (unknown) yield put(StaffActions.getStaffPermissionRequest({ staffId: change.staffId }));
 }
 
 /**
@@ -245,9 +275,10 @@ export function* getStaffPermissionList(api: ZemblyApi, { data }: Act<'getStaffP
 
 /** Disables a staff member; once the server agrees, the list reloads and "Okey" returns to it. */
 export function* disableStaffRequest(api: ZemblyApi, { data }: Act<'disableStaffRequest'>): SagaIterator<void> {
+  let reply: ApiResponse | null = null;
   try {
     yield* requireStaffManagement();
-    const reply: ApiResponse = yield call(api.requestDisableStaff, data.staffId);
+    reply = (yield call(api.requestDisableStaff, data.staffId)) as ApiResponse;
     accepted(reply);
     yield put(StaffActions.staffUpdatePermissionSuccess());
     yield put(StaffActions.staffRequest());
@@ -256,6 +287,8 @@ export function* disableStaffRequest(api: ZemblyApi, { data }: Act<'disableStaff
       if (isNavigation(navigation)) navigation.navigate('StaffScreen', undefined, { pop: true });
     });
   } catch {
+    if (reply && outcomeUnknown(reply)) yield put(StaffActions.staffRequest());
+    yield call(tellStaffWriteFailed, reply, STAFF_WRITE_TEXTS.disable);
     yield put(StaffActions.staffUpdatePermissionFailure());
   }
 }

@@ -14,6 +14,7 @@ import { PointBalanceActions, PointBalanceSelectors } from '../../loyalty';
 import { SaleActions } from '../../sale';
 import type { SheetHandle } from '../../ui/components/sheets';
 import { AuthedRoutes } from '../../ui/navigation/RouteNames';
+import { useAskAgainOnReturn } from '../../ui/navigation/useAskAgainOnReturn';
 import { Colors, Metrics } from '../../ui/themes';
 import type { RootState } from '../state/Reducers';
 import { BranchSheet } from './myShop/BranchSheet';
@@ -33,7 +34,7 @@ export function MyShop() {
   const store = useStore<RootState>();
   const { PushNotificationService } = useDeviceServices();
   const shop = useSelector(MyShopSelectors.getShopInfo);
-  const balance = useSelector(PointBalanceSelectors.getBalance);
+  const balance = useSelector(PointBalanceSelectors.getBalanceView);
   const selectedBranch = useSelector((state: RootState) => state.shopInfo.selectedBranch);
   const branches = useSelector((state: RootState) => state.shopInfo.branch);
   const sheet = useRef<SheetHandle>(null);
@@ -61,6 +62,9 @@ export function MyShop() {
     if (selected == null && stored && stored.length > 0) selectBranch(stored[0]);
     void PushNotificationService.checkPermission();
   }, [dispatch, store, PushNotificationService, selectBranch]);
+
+  const askBalance = useCallback(() => dispatch(PointBalanceActions.pointBalanceRequest()), [dispatch]);
+  useAskAgainOnReturn(balance.kind === 'failed', askBalance);
 
   const onPressTile = (tile: MyShopMenuTile) => {
     if (tile.mark === 'ComingSoon') alert('Coming Soon', 'Thank you');

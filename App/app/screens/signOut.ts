@@ -1,4 +1,4 @@
-import type { Dispatch } from 'redux';
+import type { Dispatch, UnknownAction } from 'redux';
 
 import { AuthActions, StaffActions } from '../../accounts';
 import type { TitledAlert } from '../../core/platform/alert';
@@ -11,11 +11,18 @@ import { clearCartRequest, SaleActions } from '../../sale';
  * discounts, tickets, the last shop and the staff profile stay.
  */
 export function signOut(dispatch: Dispatch): void {
-  dispatch(AuthActions.authSignOutRequest());
-  dispatch(StaffActions.staffSignOutRequest());
-  dispatch(clearCartRequest());
-  dispatch(SaleActions.exitSaleModeRequest());
-  dispatch(ShopInfoActions.clearShopInfo());
+  for (const action of signOutActions()) dispatch(action);
+}
+
+/** What ending a session sends, in order; a session the server ended goes the same way. */
+export function signOutActions(): UnknownAction[] {
+  return [
+    AuthActions.authSignOutRequest(),
+    StaffActions.staffSignOutRequest(),
+    clearCartRequest(),
+    SaleActions.exitSaleModeRequest(),
+    ShopInfoActions.clearShopInfo(),
+  ];
 }
 
 /** Asks first; only "Sign out" signs out, and the alert closes only through its buttons. */

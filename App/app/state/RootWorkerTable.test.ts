@@ -227,8 +227,8 @@ function onDemandTypes(): string[] {
   const rows = (table.next().value as AllEffect<ForkEffect>).payload as ForkEffect[];
   // A binding's arguments: the type, the guard, the worker, then the worker's own. An on-demand
   // worker keeps its own name until its module has loaded, which it never does here.
-  const bound = rows.map((row) => row.payload.args as [string, unknown, { name: string }]);
-  return bound.filter(([, , worker]) => worker.name === 'onDemandWorker').map(([type]) => type);
+  const bound = rows.map((row) => row.payload.args as [string, unknown, { name: string } | undefined]);
+  return bound.filter(([, , worker]) => worker?.name === 'onDemandWorker').map(([type]) => type);
 }
 
 function startTable() {

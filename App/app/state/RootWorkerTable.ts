@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all } from 'redux-saga/effects';
+import { all, fork } from 'redux-saga/effects';
 
 import { workerRows as accountsRows } from '../../accounts';
 import { create } from '../../core/services/Api';
@@ -16,6 +16,7 @@ import { workerRows as printingRows } from '../../printing';
 import { workerRows as reportsRows } from '../../reports';
 import { workerRows as saleRows } from '../../sale';
 import { startup } from '../startup/StartupWorkers';
+import { endExpiredSessions } from './SessionExpiry';
 
 // The shop workers bring the shop transform and, through it, phone formatting and decimal
 // arithmetic; none of that runs before the first screen, so their modules load at their first run.
@@ -26,7 +27,8 @@ const updateShopInfo = onDemand(() => import('../../core/shop/ShopInfoWorkers').
 /**
  * The root routine: starts every binding at once and waits on them for ever. The core's rows
  * come first, then each subsystem's rows (its `workerRows(api)`, in the binding table's order),
- * bound with `takeLatestGuarded` or `takeOneAtATime` from core/state/WorkerBindings.
+ * bound with `takeLatestGuarded` or `takeOneAtATime` from core/state/WorkerBindings; last, the
+ * watch that ends a session the server no longer knows.
  */
 export function makeRootWorkerTable(api: ZemblyApi) {
   return function* RootWorkers(): SagaIterator {
@@ -42,6 +44,7 @@ export function makeRootWorkerTable(api: ZemblyApi) {
       ...printingRows(api),
       ...loyaltyRows(api),
       ...reportsRows(api),
+      fork(endExpiredSessions, api),
     ]);
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { FooterBottonView } from '../../ui/components/sheets';
 import { EmptyComponent } from '../../ui/components/status';
 import { I18n } from '../../ui/i18n';
 import { MyMenuStyles as styles } from '../components/MyMenuStyles';
-import MyMenuActions from '../state/MyMenuSlice';
+import MyMenuActions, { MyMenuSelectors } from '../state/MyMenuSlice';
 import { ManageCategoryList } from './manage/ManageCategoryList';
 import { ManageModifierList } from './manage/ManageModifierList';
 import type { MenuNavigation } from './manage/menuNavigation';
@@ -39,6 +39,20 @@ function OwnerMenu({ navigation }: { navigation: MenuNavigation }) {
   useEffect(() => {
     dispatch(MyMenuActions.myMenuRequest(true));
   }, [dispatch]);
+
+  // A menu that failed to load is asked for again each time the screen is shown again.
+  const failed = useSelector(MyMenuSelectors.getMenuLoadFailed);
+  const failedNow = useRef(failed);
+  useEffect(() => {
+    failedNow.current = failed;
+  }, [failed]);
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        if (failedNow.current) dispatch(MyMenuActions.myMenuRequest(true));
+      }),
+    [navigation, dispatch],
+  );
 
   return (
     <View testID="manageMenu.screen" style={styles.screen}>

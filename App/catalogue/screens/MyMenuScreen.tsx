@@ -7,7 +7,7 @@ import { EmptyComponent } from '../../ui/components/status';
 import { I18n } from '../../ui/i18n';
 import { MyMenuStyles as styles } from '../components/MyMenuStyles';
 import type { ModifierGroup, SubCategory } from '../state/CatalogueRecords';
-import { MyMenuSelectors } from '../state/MyMenuSlice';
+import { MENU_LOAD_FAILED_TEXT, MyMenuSelectors } from '../state/MyMenuSlice';
 import type { MenuNavigation } from './manage/menuNavigation';
 import { categoryOf, oneRowPerItem, rowsOfCategory } from './manage/menuRows';
 
@@ -22,6 +22,9 @@ export function MyMenuScreen({ navigation, route }: MyMenuScreenProps) {
   const category = categoryOf(route?.params?.selecteCategory);
   const payload = useSelector(MyMenuSelectors.getMenuList);
   const groups = useSelector(MyMenuSelectors.getGroupedMenuList);
+  // Nothing while the menu loads, and a failed load said as such: neither is an empty menu.
+  const loading = useSelector(MyMenuSelectors.getMenuLoading);
+  const failed = useSelector(MyMenuSelectors.getMenuLoadFailed);
   const rows = useMemo(() => (category ? rowsOfCategory(groups, category) : oneRowPerItem(payload)), [category, groups, payload]);
 
   useLayoutEffect(() => {
@@ -49,7 +52,7 @@ export function MyMenuScreen({ navigation, route }: MyMenuScreenProps) {
       data={rows}
       keyExtractor={(row, position) => `${position}:${row._id}`}
       contentContainerStyle={styles.listContent}
-      ListEmptyComponent={<EmptyComponent testID="myMenu.empty" />}
+      ListEmptyComponent={<EmptyComponent testID="myMenu.empty" isLoading={loading} {...(failed ? { text: MENU_LOAD_FAILED_TEXT } : {})} />}
       renderItem={({ item: row, index }) => (
         <TouchableWrapper
           testID={`myMenu.item.${index}`}

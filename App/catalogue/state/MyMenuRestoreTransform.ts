@@ -12,7 +12,7 @@ export const MyMenuRestoreTransform = createTransform<unknown, unknown>(
   (inbound) => inbound,
   (outbound) =>
     isPlainRecord(outbound)
-      ? deepFreeze({ ...outbound, fetching: false, creatingMenu: false, editingItem: false, creatingSubcategory: false })
+      ? deepFreeze({ ...outbound, fetching: false, creatingMenu: false, editingItem: false, creatingSubcategory: false, menuLoadFailed: false })
       : outbound,
   { whitelist: ['myMenu'] },
 );

@@ -87,6 +87,8 @@ export type MyMenuState = Readonly<{
   fetching: boolean | null;
   /** True after a failed item or category write. */
   error: boolean | null;
+  /** The last menu load failed (its items or its categories): the lists on show are not the server's. */
+  menuLoadFailed: boolean;
 }>;
 
 export const INITIAL_STATE: MyMenuState = deepFreeze({
@@ -101,7 +103,11 @@ export const INITIAL_STATE: MyMenuState = deepFreeze({
   creatingSubcategory: false,
   fetching: null,
   error: null,
+  menuLoadFailed: false,
 });
+
+/** What a menu list says when its load failed: its rows are not the server's menu. */
+export const MENU_LOAD_FAILED_TEXT = 'The menu could not be loaded.';
 
 /* ------------- Selectors ------------- */
 
@@ -113,6 +119,9 @@ export const MyMenuSelectors = {
   getCategoryList: (state: WithMyMenu) => state.myMenu.categoryList,
   getCategoryHaveItemList: (state: WithMyMenu) => state.myMenu.categoryHaveItemList,
   getModifierList: (state: WithMyMenu) => state.myMenu.modifierList,
+  /** Whether a menu load runs, and whether the last one failed: an empty list then is no empty menu. */
+  getMenuLoading: (state: WithMyMenu) => state.myMenu.fetching === true,
+  getMenuLoadFailed: (state: WithMyMenu) => state.myMenu.menuLoadFailed,
 };
 
 /* ------------- Handlers ------------- */
@@ -122,9 +131,9 @@ type Handler<K extends keyof typeof Creators> = (state: MyMenuState, action: Act
 const request = (state: MyMenuState) => merge(state, { fetching: true });
 
 const success: Handler<'myMenuSuccess'> = (state, { payload }) =>
-  merge(state, { fetching: false, error: null, payload: payload.menuList, groupedMenuList: payload.groupedMenuList, creatingMenu: null });
+  merge(state, { fetching: false, error: null, payload: payload.menuList, groupedMenuList: payload.groupedMenuList, creatingMenu: null, menuLoadFailed: false });
 
-const failure = (state: MyMenuState) => merge(state, { fetching: false, error: true });
+const failure = (state: MyMenuState) => merge(state, { fetching: false, error: true, menuLoadFailed: true });
 
 const createItemRequest = (state: MyMenuState) => merge(state, { creatingMenu: true });
 const createItemSuccess = (state: MyMenuState) => merge(state, { creatingMenu: false, error: null });
@@ -144,7 +153,8 @@ const categorySuccess: Handler<'myCategorySuccess'> = (state, { payload }) =>
     modifierList: payload.modifierList ?? [],
   });
 
-const categoryFailure: Handler<'myCategoryFailure'> = (state, { error }) => merge(state, { fetching: false, errorCategory: error });
+const categoryFailure: Handler<'myCategoryFailure'> = (state, { error }) =>
+  merge(state, { fetching: false, errorCategory: error, menuLoadFailed: true });
 
 const subCategoryRequest = (state: MyMenuState) => merge(state, { creatingSubcategory: true });
 const subCategorySuccess = (state: MyMenuState) => merge(state, { creatingSubcategory: false });

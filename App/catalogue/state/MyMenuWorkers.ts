@@ -9,6 +9,8 @@ import { alert, plainAlert } from '../../core/platform/alert';
 import type { AlertButton } from '../../core/platform/alert';
 import type { ZemblyApi } from '../../core/services/Api';
 import type { ApiResponse, UploadImagePayload, VariationBody } from '../../core/services/ApiTypes';
+import { accepted, outcomeUnknown, writeFailureText } from '../../core/services/replyOutcome';
+import type { WriteFailureTexts } from '../../core/services/replyOutcome';
 import { AlertHolder } from '../../core/shell/AlertHolder';
 import type { Branch } from '../../core/shop/ShopRecords';
 import { ShopInfoSelectors } from '../../core/shop/ShopInfoSlice';
@@ -17,7 +19,7 @@ import type { Discount, DiscountAction } from '../../sale';
 import type { GroupedMenuList, MainCategory, ModifierGroup } from './CatalogueRecords';
 import type { DraftVariation, ScreenNavigation } from './CatalogueWrites';
 import { categoriesWithItems, groupMenuList, MenuListTransform, sortCategories } from './MenuListTransform';
-import MyMenuActions from './MyMenuSlice';
+import MyMenuActions, { MENU_LOAD_FAILED_TEXT } from './MyMenuSlice';
 import VariationActions from './VariationSlice';
 
 /** The picture of an item created without one: a fixed path on the server. */
@@ -37,10 +39,10 @@ const isFields = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * A write that the server answered as done: a 2xx status with the server's envelope. A body that
- * can't be read is not taken for a success.
+ * A write that the server answered as done: a 2xx status with the server's envelope, or with no
+ * body at all. A body that can't be read is not taken for a success.
  */
-const succeeded = (reply: ApiResponse<unknown>) => reply.ok && isFields(reply.data);
+const succeeded = (reply: ApiResponse<unknown>) => accepted(reply);
 
 /** The payload list of a reply, or null when the reply failed or holds no list. */
 function replyList(reply: ApiResponse<unknown>): readonly unknown[] | null {
@@ -57,6 +59,34 @@ function* confirmAndGoBack(message: string, navigation: ScreenNavigation): SagaI
   const okey: AlertButton = { text: 'Okey', onPress: () => navigation.goBack() };
   // Platform alerts are not dismissed by a tap outside unless asked to be.
   yield call(alert, 'Successfully', message, [okey]);
+}
+
+const CHECK_THE_MENU = 'The menu is reloaded: check it before trying again.';
+
+export const CATALOGUE_WRITE_TEXTS = {
+  createItem: { refused: 'The item was not created.', unknown: `The server did not answer: the item may have been created. ${CHECK_THE_MENU}` },
+  editItem: { refused: 'The item was not updated.', unknown: `The server did not answer: the item may have been updated. ${CHECK_THE_MENU}` },
+  deleteItem: { refused: 'The item was not deleted.', unknown: `The server did not answer: the item may have been deleted. ${CHECK_THE_MENU}` },
+  category: { refused: 'Invalid value, please check your input.', unknown: `The server did not answer: the category may have been saved. ${CHECK_THE_MENU}` },
+  variation: { refused: 'The variation was not saved.', unknown: `The server did not answer: the variation may have been saved. ${CHECK_THE_MENU}` },
+  deleteVariation: { refused: 'The variation was not deleted.', unknown: `The server did not answer: the variation may have been deleted. ${CHECK_THE_MENU}` },
+  upload: { refused: 'The picture could not be uploaded, so nothing was saved.', unknown: 'The picture could not be uploaded, so nothing was saved.' },
+} as const satisfies Record<string, WriteFailureTexts>;
+
+/**
+ * Tells why a catalogue write failed, in the server's words or plainly; a write that may have
+ * been done says so and has the menu reloaded, so that it shows what the server now holds. A
+ * create in doubt leaves its form on "Okey", so the same draft is not sent a second time.
+ */
+function* tellWriteFailed(reply: ApiResponse<unknown> | null, texts: WriteFailureTexts, leave?: ScreenNavigation): SagaIterator<void> {
+  const unknown = reply !== null && outcomeUnknown(reply);
+  if (unknown) yield put(MyMenuActions.myMenuRequest(true));
+  const okey: AlertButton = unknown && leave ? { text: 'Okey', onPress: () => leave.goBack() } : { text: 'Okey' };
+  try {
+    yield call(alert, 'Error', writeFailureText(reply, texts), [okey]);
+  } catch (error) {
+    logCaught('the write failure alert', error);
+  }
 }
 
 /** A price as the server takes it: a number, a typed text read with "," as the decimal point; null when unreadable. */
@@ -91,13 +121,20 @@ function* uploadPicture(api: ZemblyApi, path: string): SagaIterator<string | und
 
 /**
  * The categories and modifier groups that go with a menu just loaded. A reply that failed or
- * holds no body ends the step with nothing put: the lists of the last good load stay.
+ * holds no body ends the step with its failure: the lists of the last good load stay, and the
+ * screens say that the menu did not load rather than show it as empty.
  */
 export function* getMenuCategories(api: ZemblyApi, groups: GroupedMenuList): SagaIterator<void> {
   const categoriesReply: ApiResponse<unknown> = yield call(api.getSubCategoryList);
-  if (!categoriesReply.ok || !isFields(categoriesReply.data)) return;
+  if (!categoriesReply.ok || !isFields(categoriesReply.data)) {
+    yield put(MyMenuActions.myCategoryFailure({ message: MENU_LOAD_FAILED_TEXT }));
+    return;
+  }
   const modifiersReply: ApiResponse<unknown> = yield call(api.getMofidierList);
-  if (!modifiersReply.ok || !isFields(modifiersReply.data)) return;
+  if (!modifiersReply.ok || !isFields(modifiersReply.data)) {
+    yield put(MyMenuActions.myCategoryFailure({ message: MENU_LOAD_FAILED_TEXT }));
+    return;
+  }
 
   const categories = categoriesReply.data.data;
   const categoryList = sortCategories(Array.isArray(categories) ? categories : []);
@@ -109,8 +146,8 @@ export function* getMenuCategories(api: ZemblyApi, groups: GroupedMenuList): Sag
 
 /**
  * Loads every item of the shop (back office) or the selected branch's items, files the menu, asks
- * for the discount list, then reads the categories. A failed reply, or none for want of a
- * selected branch, changes nothing; a reply with no readable menu keeps the stored one.
+ * for the discount list, then reads the categories. A failed reply, none for want of a selected
+ * branch, or one with no readable menu keeps the stored menu and ends with the load's failure.
  */
 export function* getMyMenu(api: ZemblyApi, { isBackOffice }: MenuAction<'myMenuRequest'>): SagaIterator<void> {
   try {
@@ -119,10 +156,17 @@ export function* getMyMenu(api: ZemblyApi, { isBackOffice }: MenuAction<'myMenuR
       reply = yield call(api.getAllMenuList);
     } else {
       const branch: Branch | null = yield select(ShopInfoSelectors.getSelectedbranchInfo);
-      if (!branch) return;
+      if (!branch) {
+        yield put(MyMenuActions.myMenuFailure());
+        return;
+      }
       reply = yield call(api.getMenuList, branch._id);
     }
-    if (!reply.ok) return;
+    // A failed load ends as one: the menu kept is shown as not loaded, never as empty.
+    if (!reply.ok) {
+      yield put(MyMenuActions.myMenuFailure());
+      return;
+    }
     const menuList = MenuListTransform(reply, plainAlert);
     if (menuList === null) {
       yield put(MyMenuActions.myMenuFailure());
@@ -134,6 +178,7 @@ export function* getMyMenu(api: ZemblyApi, { isBackOffice }: MenuAction<'myMenuR
     yield call(getMenuCategories, api, groupedMenuList);
   } catch (error) {
     logCaught('getMyMenu', error);
+    yield put(MyMenuActions.myMenuFailure());
   }
 }
 
@@ -158,6 +203,7 @@ function pricedTempVariations(temp: readonly DraftVariation[], variations: reado
 
 /** Creates an item from the wizard's draft: its picture first, then the item; on success the menu reloads. */
 export function* createMyMenuNewItem(api: ZemblyApi, { data }: MenuAction<'myMenuCreateItemRequest'>): SagaIterator<void> {
+  let reply: ApiResponse<unknown> | null = null;
   try {
     if (!(yield call(mayChangeMenu))) {
       yield put(MyMenuActions.myMenuCreateItemFailure());
@@ -175,6 +221,7 @@ export function* createMyMenuNewItem(api: ZemblyApi, { data }: MenuAction<'myMen
       const uploaded: string | undefined = yield call(uploadPicture, api, item.image);
       if (uploaded === undefined) {
         yield put(MyMenuActions.myMenuCreateItemFailure());
+        yield call(tellWriteFailed, null, CATALOGUE_WRITE_TEXTS.upload);
         return;
       }
       imageUrl = uploaded;
@@ -183,9 +230,10 @@ export function* createMyMenuNewItem(api: ZemblyApi, { data }: MenuAction<'myMen
     // stays on the device: the server has the uploaded one.
     const { image: _localPath, ...fields } = item;
     const tempVariations = pricedTempVariations(item.tempVariations ?? [], variations);
-    const reply: ApiResponse<unknown> = yield call(api.createItem, { ...fields, tempVariations, variations, imageUrl });
+    reply = (yield call(api.createItem, { ...fields, tempVariations, variations, imageUrl })) as ApiResponse<unknown>;
     if (!succeeded(reply)) {
       yield put(MyMenuActions.myMenuCreateItemFailure());
+      yield call(tellWriteFailed, reply, CATALOGUE_WRITE_TEXTS.createItem, navigation);
       return;
     }
     yield put(MyMenuActions.myMenuCreateItemSuccess());
@@ -194,6 +242,7 @@ export function* createMyMenuNewItem(api: ZemblyApi, { data }: MenuAction<'myMen
   } catch (error) {
     logCaught('createMyMenuNewItem', error);
     yield put(MyMenuActions.myMenuCreateItemFailure());
+    if (reply === null) yield call(tellWriteFailed, null, CATALOGUE_WRITE_TEXTS.createItem);
   }
 }
 
@@ -212,6 +261,7 @@ export function* editMyItem(api: ZemblyApi, { data }: MenuAction<'myMenuEditRequ
       const imageUrl: string | undefined = yield call(uploadPicture, api, newImageUrl);
       if (imageUrl === undefined) {
         yield put(MyMenuActions.myMenuEditFailure());
+        yield call(tellWriteFailed, null, CATALOGUE_WRITE_TEXTS.upload);
         return;
       }
       body = { ...record, imageUrl };
@@ -219,6 +269,7 @@ export function* editMyItem(api: ZemblyApi, { data }: MenuAction<'myMenuEditRequ
     const reply: ApiResponse<unknown> = yield call(api.updateItem, body);
     if (!succeeded(reply)) {
       yield put(MyMenuActions.myMenuEditFailure());
+      yield call(tellWriteFailed, reply, CATALOGUE_WRITE_TEXTS.editItem);
       return;
     }
     yield put(MyMenuActions.myMenuRequest(true));
@@ -227,10 +278,11 @@ export function* editMyItem(api: ZemblyApi, { data }: MenuAction<'myMenuEditRequ
   } catch (error) {
     logCaught('editMyItem', error);
     yield put(MyMenuActions.myMenuEditFailure());
+    yield call(tellWriteFailed, null, CATALOGUE_WRITE_TEXTS.editItem);
   }
 }
 
-/** Deletes an item; the editor has already closed, so nothing is shown either way. */
+/** Deletes an item; the editor has already closed, so only a failure is shown. */
 export function* deleteMyItem(api: ZemblyApi, { payload }: MenuAction<'myMenuDeleteRequest'>): SagaIterator<void> {
   try {
     if (!(yield call(mayChangeMenu))) {
@@ -240,6 +292,7 @@ export function* deleteMyItem(api: ZemblyApi, { payload }: MenuAction<'myMenuDel
     const reply: ApiResponse<unknown> = yield call(api.deleteItem, payload);
     if (!succeeded(reply)) {
       yield put(MyMenuActions.myMenuDeleteFailure());
+      yield call(tellWriteFailed, reply, CATALOGUE_WRITE_TEXTS.deleteItem);
       return;
     }
     yield put(MyMenuActions.myMenuDeleteSuccess());
@@ -247,6 +300,7 @@ export function* deleteMyItem(api: ZemblyApi, { payload }: MenuAction<'myMenuDel
   } catch (error) {
     logCaught('deleteMyItem', error);
     yield put(MyMenuActions.myMenuDeleteFailure());
+    yield call(tellWriteFailed, null, CATALOGUE_WRITE_TEXTS.deleteItem);
   }
 }
 
@@ -283,7 +337,8 @@ export function* createSubCategories(api: ZemblyApi, { payload }: MenuAction<'cr
       throw new Error('A category write names no operation');
     }
     if (!succeeded(reply)) {
-      yield call(alert, 'Error', 'Invalid value, please check your input.', [{ text: 'Okey' }]);
+      // A refusal keeps the form's own text; only a write in doubt says more.
+      yield call(tellWriteFailed, outcomeUnknown(reply) ? reply : null, CATALOGUE_WRITE_TEXTS.category, isCreate ? navigation : undefined);
       yield put(MyMenuActions.createSubCategoryFailure());
       return;
     }
@@ -339,6 +394,7 @@ export function* updateVariation(api: ZemblyApi, { payload }: VariationAction<'u
     }
     if (!succeeded(reply)) {
       yield put(VariationActions.updateVariationFailure());
+      yield call(tellWriteFailed, reply, CATALOGUE_WRITE_TEXTS.variation);
       return;
     }
     yield put(MyMenuActions.myMenuRequest(true));
@@ -346,6 +402,7 @@ export function* updateVariation(api: ZemblyApi, { payload }: VariationAction<'u
   } catch (error) {
     logCaught('updateVariation', error);
     yield put(VariationActions.updateVariationFailure());
+    yield call(tellWriteFailed, null, CATALOGUE_WRITE_TEXTS.variation);
   }
 }
 
@@ -360,6 +417,7 @@ export function* deleteVariation(api: ZemblyApi, { payload }: VariationAction<'d
     const reply: ApiResponse<unknown> = yield call(api.deleteVariation, { itemId, variationId });
     if (!succeeded(reply)) {
       yield put(VariationActions.deleteVariationFailure());
+      yield call(tellWriteFailed, reply, CATALOGUE_WRITE_TEXTS.deleteVariation);
       return;
     }
     yield put(VariationActions.deleteVariationSuccess());
@@ -368,6 +426,7 @@ export function* deleteVariation(api: ZemblyApi, { payload }: VariationAction<'d
   } catch (error) {
     logCaught('deleteVariation', error);
     yield put(VariationActions.deleteVariationFailure());
+    yield call(tellWriteFailed, null, CATALOGUE_WRITE_TEXTS.deleteVariation);
   }
 }
 

@@ -124,15 +124,35 @@ function lazyConnection(baseURL: string, timeout: number) {
   };
 }
 
+/** Hears of a request refused for its credentials, with the "Authorization" header it carried. */
+export type UnauthorizedListener = (authorization: string) => void;
+
+const UNAUTHORIZED = 401;
+
 export function create(baseURL: string = API_URL, options: ApiOptions = {}) {
   const connection = lazyConnection(baseURL, options.timeout ?? API_TIMEOUT_MS);
+  const unauthorizedListeners = new Set<UnauthorizedListener>();
+  // Only a request that carried a token can tell of a session the server no longer knows.
+  const heard = <T>(reply: ApiResponse<T>, headers: HeaderSet): ApiResponse<T> => {
+    const authorization = headers.Authorization;
+    if (reply.status === UNAUTHORIZED && typeof authorization === 'string' && authorization !== '') {
+      for (const listener of [...unauthorizedListeners]) {
+        try {
+          listener(authorization);
+        } catch (error) {
+          console.warn(`an unauthorized listener failed: ${error instanceof Error ? error.message : 'unknown failure'}`);
+        }
+      }
+    }
+    return reply;
+  };
 
   const refused = <T>(): Reply<T> => Promise.resolve(noReply<T>('CLIENT_ERROR'));
   const send = <T>(url: Url, request: (api: ApisauceInstance, to: string, headers: HeaderSet) => Promise<SauceResponse<ApiEnvelope<T>>>): Reply<T> =>
     url instanceof UnsafePath
       ? refused()
       : connection.send(
-          (api, headers) => request(api, url, headers).then(toApiResponse),
+          (api, headers) => request(api, url, headers).then((reply) => heard(toApiResponse(reply), headers)),
           () => noReply<T>('NETWORK_ERROR'),
         );
   const get = <T>(url: Url, query?: Query): Reply<T> => send<T>(url, (api, to, headers) => api.get<ApiEnvelope<T>>(to, query, { headers }));
@@ -240,6 +260,7 @@ export function create(baseURL: string = API_URL, options: ApiOptions = {}) {
     },
   };
   connections.set(client, connection.whenMade);
+  refusalListeners.set(client, unauthorizedListeners);
   return client;
 }
 
@@ -248,6 +269,19 @@ export type ZemblyApi = ReturnType<typeof create>;
 // The HTTP connection under each client, for the performance-trace hooks; the client
 // itself offers only its endpoint functions.
 const connections = new WeakMap<object, (take: (connection: ApisauceInstance) => void) => void>();
+
+// The listeners of each client's refused credentials; the client itself offers only its endpoint functions.
+const refusalListeners = new WeakMap<object, Set<UnauthorizedListener>>();
+
+/** Calls `listener` for every 401 answered to a request of `client` that carried a token; gives the way to stop. */
+export function onUnauthorized(client: ZemblyApi, listener: UnauthorizedListener): () => void {
+  const listeners = refusalListeners.get(client);
+  if (!listeners) throw new Error('not a client made by create()');
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
 
 /**
  * Hands the HTTP connection of a client made by `create` to `take` once it is made (at once if it

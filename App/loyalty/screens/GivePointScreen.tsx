@@ -19,6 +19,7 @@ import { pointBalanceRequest } from '../state/PointBalanceRequest';
 import RedeemableInfoActions from '../state/RedeemableInfoSlice';
 import { CodeScanner } from './givePoint/CodeScanner';
 import { GivePointHeader } from './givePoint/GivePointHeader';
+import { LatestPointsNote } from './givePoint/LatestPointsNote';
 import { PointStepper } from './givePoint/PointStepper';
 import { ProfileCard } from './givePoint/ProfileCard';
 import { VoucherView } from './givePoint/VoucherView';
@@ -131,6 +132,7 @@ function CustomerView({ givePoint, onDone }: { givePoint: GivePointState; onDone
     <View style={[styles.sheet, styles.tabletColumn]} testID="givePoint.customer.view">
       <Text style={styles.label}>{I18n.t('givePoint.customer')}</Text>
       <ProfileCard testID="givePoint.customer" imageUrl={customer.imageUrl} title={customer.fullname} subTitle={customer.phone} />
+      {givePoint.mayHaveGiven ? <LatestPointsNote /> : null}
       <Text style={styles.label}>{I18n.t('givePoint.pointAmount')}</Text>
       <PointStepper />
       <ActionButton testID="givePoint.give.button" accessibilityLabel="Give Point" text={I18n.t('givePoint.givePoint')} isLoading={givePoint.fetching} onPress={give} />

@@ -14,6 +14,7 @@ import { envelopeData, isRecord, stopped } from './loyaltyWorkerHelpers';
 
 export const CUSTOMERS_PER_PAGE = 15;
 export const HISTORY_ENTRIES = 200;
+const NO_PAGE: CustomerPageMeta = Object.freeze({ currentPage: 0 });
 
 function pageOf(payload: Record<string, unknown>): CustomerPageMeta {
   const { meta } = payload;
@@ -56,8 +57,9 @@ export function* getCustomerReports(
     const response: ApiResponse = yield call(api.getCustomerDetailReport, customerId, { limit: HISTORY_ENTRIES, page: 1 });
     if (!response.ok) throw new Error(response.data?.message || 'The customer history could not be loaded');
     const payload = envelopeData(response.data);
-    const meta = pageOf(payload);
-    const reports = rowsOf<CustomerReport>(payload, 'reports');
+    // The history's paging is never read, and a reply without its list holds no entries.
+    const meta = isRecord(payload.meta) && typeof payload.meta.currentPage === 'number' ? (payload.meta as CustomerPageMeta) : NO_PAGE;
+    const reports = Array.isArray(payload.reports) ? (payload.reports as CustomerReport[]) : [];
     yield put(CustomerDetailActions.customerDetailSuccess({ meta, reports: CustomerReportTransform(reports) }));
   } catch (error) {
     yield call(plainAlert, error instanceof Error ? error.message : 'The customer history could not be loaded');

@@ -17,7 +17,8 @@ const { Types, Creators } = createActions<{
   requestResetPoint: null;
   requestGivingPoint: { data: GivePointRequest };
   requestGivingPointSuccess: null;
-  requestGivingPointFailure: null;
+  /** `outcomeUnknown`: the give may have gone through although no usable answer came. */
+  requestGivingPointFailure: { outcomeUnknown?: boolean };
   requestGeneratePoint: { point: number };
   requestGeneratePointSuccess: { givingPointInfo: VirtualWallet };
   requestGeneratePointFailure: null;
@@ -33,7 +34,7 @@ const { Types, Creators } = createActions<{
   requestResetPoint: null,
   requestGivingPoint: ['data'],
   requestGivingPointSuccess: null,
-  requestGivingPointFailure: null,
+  requestGivingPointFailure: ['outcomeUnknown'],
   requestGeneratePoint: ['point'],
   requestGeneratePointSuccess: ['givingPointInfo'],
   requestGeneratePointFailure: null,
@@ -64,6 +65,8 @@ export type GivePointState = Readonly<{
   givingPointInfo: VirtualWallet | null;
   /** The vouchers of the last batch. */
   batchPayload: readonly VirtualWallet[];
+  /** A give of this visit ended without a usable answer: the points may have been given. */
+  mayHaveGiven: boolean;
 }>;
 
 export const INITIAL_STATE: GivePointState = deepFreeze({
@@ -73,6 +76,7 @@ export const INITIAL_STATE: GivePointState = deepFreeze({
   isGived: false,
   givingPointInfo: null,
   batchPayload: [],
+  mayHaveGiven: false,
 });
 
 /* ------------- Selectors ------------- */
@@ -94,7 +98,8 @@ export const increasePoint = (state: GivePointState) =>
 export const decreasePoint = (state: GivePointState) => merge(state, { point: Math.max(1, state.point - 1) });
 
 // `fetching` and `batchPayload` belong to requests that may still be running.
-export const resetPoint = (state: GivePointState) => merge(state, { point: 1, customer: null, isGived: false, givingPointInfo: null });
+export const resetPoint = (state: GivePointState) =>
+  merge(state, { point: 1, customer: null, isGived: false, givingPointInfo: null, mayHaveGiven: false });
 
 export const request = (state: GivePointState) => merge(state, { fetching: true });
 
@@ -102,6 +107,10 @@ export const givingPointSuccess = (state: GivePointState) => merge(state, { fetc
 
 /** The failure of a give, a voucher or a batch. */
 export const failure = (state: GivePointState) => merge(state, { fetching: false, batchPayload: [] });
+
+// A give that may have gone through stays in doubt for the rest of the visit, whatever follows.
+export const givingPointFailure = (state: GivePointState, { outcomeUnknown }: Act<'requestGivingPointFailure'>) =>
+  merge(state, { fetching: false, batchPayload: [], mayHaveGiven: state.mayHaveGiven || outcomeUnknown === true });
 
 export const generatePointSuccess = (state: GivePointState, { givingPointInfo }: Act<'requestGeneratePointSuccess'>) =>
   merge(state, { fetching: false, givingPointInfo });
@@ -125,7 +134,7 @@ export const reducer = createReducer<GivePointState, GivePointAction>(INITIAL_ST
   [Types.REQUEST_RESET_POINT]: resetPoint,
   [Types.REQUEST_GIVING_POINT]: request,
   [Types.REQUEST_GIVING_POINT_SUCCESS]: givingPointSuccess,
-  [Types.REQUEST_GIVING_POINT_FAILURE]: failure,
+  [Types.REQUEST_GIVING_POINT_FAILURE]: givingPointFailure,
   [Types.REQUEST_GENERATE_POINT]: request,
   [Types.REQUEST_GENERATE_POINT_SUCCESS]: generatePointSuccess,
   [Types.REQUEST_GENERATE_POINT_FAILURE]: failure,

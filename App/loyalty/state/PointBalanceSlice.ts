@@ -27,26 +27,41 @@ export type PointBalanceState = Readonly<{
   balance: number;
   fetching: boolean | null;
   error: boolean | null;
+  /** A balance has come from the server since the start, so `balance` is one and not the initial 0. */
+  loaded: boolean;
 }>;
 
 export const INITIAL_STATE: PointBalanceState = deepFreeze({
   balance: 0,
   fetching: null,
   error: null,
+  loaded: false,
 });
+
+/** What a screen shows of the balance: nothing while the first one loads, the failure, or the number. */
+export type BalanceView = Readonly<{ kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; balance: number }>;
 
 /* ------------- Selectors ------------- */
 
+const FAILED: BalanceView = Object.freeze({ kind: 'failed' });
+const LOADING: BalanceView = Object.freeze({ kind: 'loading' });
+
 export const PointBalanceSelectors = {
   getBalance: (state: Readonly<{ pointBalance: PointBalanceState }>) => state.pointBalance.balance,
+  /** A failed load reads as a failure, never as a balance of 0. */
+  getBalanceView: ({ pointBalance }: Readonly<{ pointBalance: PointBalanceState }>): BalanceView => {
+    if (pointBalance.error === true) return FAILED;
+    return pointBalance.loaded ? { kind: 'shown', balance: pointBalance.balance } : LOADING;
+  },
 };
+
 
 /* ------------- Handlers ------------- */
 
 export const request = (state: PointBalanceState) => merge(state, { fetching: true });
 
 export const success = (state: PointBalanceState, { balance }: ActionOf<typeof Creators, 'pointBalanceSuccess'>) =>
-  merge(state, { fetching: false, error: null, balance });
+  merge(state, { fetching: false, error: null, balance, loaded: true });
 
 // The last balance stays on show.
 export const failure = (state: PointBalanceState) => merge(state, { fetching: false, error: true });

@@ -8,6 +8,14 @@ import PointBalanceActions from './PointBalanceSlice';
 
 type ShopBalance = Readonly<{ balance?: unknown }>;
 
+const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;
+
+/** A balance as a number: sent as one, or as the plain decimal text of one ("1200"). */
+export function balanceOf(sent: unknown): number | null {
+  const balance = typeof sent === 'string' && NUMERIC_TEXT.test(sent.trim()) ? Number(sent.trim()) : sent;
+  return typeof balance === 'number' && Number.isFinite(balance) ? balance : null;
+}
+
 /**
  * Reads the balance off the shop record. The reply's status is not looked at: a reply that
  * carries a shop record with a numeric balance is an answer, anything else is a failure, so a
@@ -16,8 +24,8 @@ type ShopBalance = Readonly<{ balance?: unknown }>;
 export function* getPointBalance(api: ZemblyApi, _action: ActionOf<typeof PointBalanceActions, 'pointBalanceRequest'>): SagaIterator<void> {
   try {
     const response: ApiResponse<ShopBalance> = yield call(api.getMerchant<ShopBalance>);
-    const balance = response.data?.data?.balance;
-    if (typeof balance !== 'number' || !Number.isFinite(balance)) {
+    const balance = balanceOf(response.data?.data?.balance);
+    if (balance === null) {
       yield put(PointBalanceActions.pointBalanceFailure());
       return;
     }

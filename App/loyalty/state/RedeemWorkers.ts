@@ -3,13 +3,15 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { ZemblyApi } from '../../core/services/Api';
 import type { ApiResponse } from '../../core/services/ApiTypes';
+import { accepted, outcomeUnknown } from '../../core/services/replyOutcome';
 import { MyShopSelectors } from '../../core/shop/MyShopSlice';
 import type { Shop } from '../../core/shop/ShopRecords';
 import type { ActionOf } from '../../core/state/createActions';
 import { CustomerTransform } from './CustomerTransform';
 import type { ServerUser } from './GivePointRecords';
-import { confirmedCustomer, requireRole } from './GivePointWorkers';
+import { confirmedCustomer, reloadAfterUnknownWrite, requireRole } from './GivePointWorkers';
 import { isRecord, selectedBranchId, stopped } from './loyaltyWorkerHelpers';
+import { tellPointWriteFailed } from './pointWriteFailures';
 import RedeemableInfoActions, { RedeemableInfoSelectors } from './RedeemableInfoSlice';
 import type { RedeemableInfoState } from './RedeemableInfoSlice';
 import type { RewardRecord } from './RedeemRecords';
@@ -38,29 +40,35 @@ export function* getRedeemableInfo(api: ZemblyApi, { data }: ActionOf<typeof Red
   }
 }
 
-/** Redeems the looked-up reward at the selected branch; the customer hears of it before the screen does. */
+/**
+ * Redeems the looked-up reward at the selected branch; the customer hears of it before the
+ * screen does. A failure is told; one that may have gone through says so and reloads the balance.
+ */
 export function* getRedeemReward(api: ZemblyApi, { data }: ActionOf<typeof RedeemRewardActions, 'redeemRewardRequest'>): SagaIterator<void> {
+  let response: ApiResponse | null = null;
   try {
     yield call(requireRole, 'redeem');
     const branchId: string = yield call(selectedBranchId);
     const body = { qrcodeId: data.qrcodeId, customerId: data.customerId, rewardName: data.rewardName };
-    const response: ApiResponse = yield call(api.redeemReward, body, branchId);
-    if (!response.ok || !isRecord(response.data)) {
-      yield put(RedeemRewardActions.redeemRewardFailure());
-      return;
-    }
-    try {
-      const looked: RedeemableInfoState = yield select(RedeemableInfoSelectors.getInfo);
-      const lookedUp = looked.payload && 'id' in looked.payload.user ? looked.payload.user.id : undefined;
-      const userId = confirmedCustomer(data.customerId, response.data, typeof lookedUp === 'string' ? lookedUp : undefined);
-      const shop: Shop = yield select(MyShopSelectors.getShopInfo);
-      if (userId !== null) yield call(api.sendPushToUser, { userId, message: redeemedNotice(data.rewardName, shop.name) });
-    } catch (error) {
-      stopped('the redeem notice', error);
-    }
-    yield put(RedeemRewardActions.redeemRewardSuccess(response.data));
+    response = (yield call(api.redeemReward, body, branchId)) as ApiResponse;
   } catch (error) {
     stopped('getRedeemReward', error);
-    yield put(RedeemRewardActions.redeemRewardFailure());
   }
+  // A success with no body (a 204) is a redeem done all the same.
+  if (!response || !accepted(response)) {
+    yield call(tellPointWriteFailed, 'redeem', response);
+    if (response && outcomeUnknown(response)) yield call(reloadAfterUnknownWrite);
+    yield put(RedeemRewardActions.redeemRewardFailure());
+    return;
+  }
+  try {
+    const looked: RedeemableInfoState = yield select(RedeemableInfoSelectors.getInfo);
+    const lookedUp = looked.payload && 'id' in looked.payload.user ? looked.payload.user.id : undefined;
+    const userId = confirmedCustomer(data.customerId, response.data, typeof lookedUp === 'string' ? lookedUp : undefined);
+    const shop: Shop = yield select(MyShopSelectors.getShopInfo);
+    if (userId !== null) yield call(api.sendPushToUser, { userId, message: redeemedNotice(data.rewardName, shop.name) });
+  } catch (error) {
+    stopped('the redeem notice', error);
+  }
+  yield put(RedeemRewardActions.redeemRewardSuccess(response.data ?? null));
 }

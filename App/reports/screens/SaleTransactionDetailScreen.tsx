@@ -19,7 +19,7 @@ import SaleReportActions from '../state/SaleReportSlice';
 import type { SaleReportState } from '../state/SaleReportSlice';
 
 type DetailState = Readonly<{ saleReport: SaleReportState; auth: AuthState; printerConfig: PrinterConfigState }>;
-type Params = { SaleTransactionDetailScreen: { transaction: SaleTransaction } };
+type Params = { SaleTransactionDetailScreen: { transaction: SaleTransaction; voided?: true } };
 
 export interface SaleTransactionDetailScreenProps {
   route: RouteProp<Params, 'SaleTransactionDetailScreen'>;
@@ -29,7 +29,9 @@ const RECEIPT_QUALITY = 0.7;
 
 /** One sale of a period with its sold lines; the owner may void it, anyone may print its receipt again. */
 export function SaleTransactionDetailScreen({ route }: SaleTransactionDetailScreenProps) {
-  const { transaction } = route.params;
+  // The void worker marks the sale voided when the server held it so already.
+  const { transaction: opened, voided } = route.params;
+  const transaction = useMemo(() => (voided && opened.isVoid !== true ? { ...opened, isVoid: true } : opened), [opened, voided]);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const ownerToken = useSelector(AuthSelectors.getUserToken);
@@ -40,10 +42,14 @@ export function SaleTransactionDetailScreen({ route }: SaleTransactionDetailScre
   const [picture, setPicture] = useState('');
 
   // Decided once, from the sale as it was opened and the session at that moment.
-  const [canVoid] = useState(() => transaction.isVoid !== true && !!ownerToken);
+  const [offeredVoid] = useState(() => transaction.isVoid !== true && !!ownerToken);
+  const canVoid = offeredVoid && voided !== true;
 
   useLayoutEffect(() => {
-    if (!canVoid) return;
+    if (!canVoid) {
+      if (offeredVoid) navigation.setOptions({ headerRight: undefined });
+      return;
+    }
     const confirmVoid = () =>
       alert('Are you sure?', 'You cannot undo void sale.', [
         { text: 'Cancel', style: 'cancel' },
@@ -59,7 +65,7 @@ export function SaleTransactionDetailScreen({ route }: SaleTransactionDetailScre
         <HeaderTextButton testID="saleDetail.void.button" text="Void" textStyle={styles.void} onPress={confirmVoid} />
       ),
     });
-  }, [canVoid, dispatch, navigation, transaction]);
+  }, [canVoid, offeredVoid, dispatch, navigation, transaction]);
 
   useEffect(() => {
     dispatch(SaleReportActions.receiptItemRequest(transaction.invoiceId));

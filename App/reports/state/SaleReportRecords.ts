@@ -128,8 +128,11 @@ export type ExportReportRequest = Readonly<{
 /** The body of a void. */
 export type VoidSaleRequest = Readonly<{ receiptId: string; saleReportId: string }>;
 
-/** What the void worker does with the screen's stack once the sale is voided. */
-export type StackHandle = Readonly<{ popToTop(): void }>;
+/**
+ * What the void worker does with the screen's stack once the sale is voided; `setParams` marks the
+ * detail's sale as voided when the server says it was voided already.
+ */
+export type StackHandle = Readonly<{ popToTop(): void; setParams?(params: { voided: true }): void }>;
 
 /** A failed report load as the report screens show it: its `message`. */
 export type ReportLoadError = Readonly<{ message?: string }>;

@@ -26,8 +26,9 @@ export type VoidSaleAction = VoidSaleRequest & Readonly<{ navigation: StackHandl
 
 const { Types, Creators } = createActions<{
   dailyReportRequest: null;
-  dailyReportSuccess: { payload: Readonly<{ dailySaleReports: readonly PeriodSaleReport[] }> };
-  monthlyReportSuccess: { payload: Readonly<{ monthlySaleReports: readonly PeriodSaleReport[] }> };
+  /** `refusal`: why the answer held no list, when it was refused or could not be read. */
+  dailyReportSuccess: { payload: Readonly<{ dailySaleReports: readonly PeriodSaleReport[]; refusal?: ReportLoadError }> };
+  monthlyReportSuccess: { payload: Readonly<{ monthlySaleReports: readonly PeriodSaleReport[]; refusal?: ReportLoadError }> };
   dailyReportFailure: { error?: ReportLoadError | null };
   transactionRequest: { payload: TransactionRequest };
   transactionSuccess: { payload: TransactionPage };
@@ -121,11 +122,19 @@ type Act<K extends keyof typeof Creators> = ActionOf<typeof Creators, K>;
 const dailyRequest = (state: SaleReportState) =>
   merge(state, { fetching: true, fetchingMonthly: true, dailySaleReports: [] });
 
+// A daily answer clears an earlier report error, so that the lists come back after a failure; one
+// that was refused keeps the refusal's words on show beside its empty list.
 const dailySuccess = (state: SaleReportState, { payload }: Act<'dailyReportSuccess'>) =>
-  merge(state, { fetching: false, dailySaleReports: payload.dailySaleReports });
+  merge(state, { fetching: false, dailySaleReports: payload.dailySaleReports, error: payload.refusal ?? null });
 
+// The daily answer's word stands unless the monthly one was refused; a refused monthly answer
+// leaves the monthly list on show as it was rather than erase it.
 const monthlySuccess = (state: SaleReportState, { payload }: Act<'monthlyReportSuccess'>) =>
-  merge(state, { fetchingMonthly: false, monthlySaleReports: payload.monthlySaleReports });
+  merge(state, {
+    fetchingMonthly: false,
+    monthlySaleReports: payload.refusal ? state.monthlySaleReports : payload.monthlySaleReports,
+    error: payload.refusal ?? state.error,
+  });
 
 const dailyFailure = (state: SaleReportState, { error }: Act<'dailyReportFailure'>) =>
   merge(state, {

@@ -4,11 +4,12 @@ import { call, put, select } from 'redux-saga/effects';
 import { AuthSelectors, ROLE_REFUSAL_TEXT, sessionMayUse } from '../../accounts';
 import type { ZemblyApi } from '../../core/services/Api';
 import type { ApiResponse } from '../../core/services/ApiTypes';
+import { accepted, serverMessage, writeFailureText } from '../../core/services/replyOutcome';
 import { AlertHolder } from '../../core/shell/AlertHolder';
 import { ShopInfoSelectors } from '../../core/shop/ShopInfoSlice';
 import type { Branch } from '../../core/shop/ShopRecords';
 import type { ActionOf } from '../../core/state/createActions';
-import type { PeriodSaleReport, ReceiptItem, SaleTransactionPages, SummaryPayload } from './SaleReportRecords';
+import type { PeriodSaleReport, ReceiptItem, ReportLoadError, SaleTransactionPages, SummaryPayload } from './SaleReportRecords';
 import SaleReportActions, { REPORT_UNAVAILABLE_TEXT, SaleReportSelectors } from './SaleReportSlice';
 import { SaleReportTransform } from './SaleReportTransform';
 
@@ -38,18 +39,17 @@ function* selectedBranchId(): SagaIterator<string> {
 }
 
 /**
- * The list a report answer carries. A refusal is a failure that carries the server's own words, so
- * that the screens show why rather than an empty list; so is a body that isn't the server's
- * envelope. An answer that is ok but holds no list is simply an empty period list.
+ * The list a report answer carries; its status is not what decides. An answer that holds no list
+ * is an empty period list, and the next list is still asked for; when it was refused, or its body
+ * could not be read, the refusal's words come with it, so the screens show why the list is empty.
  */
-function reportList(response: ApiResponse<PeriodSaleReport[]>): readonly PeriodSaleReport[] {
+function reportList(response: ApiResponse<PeriodSaleReport[]>): { list: readonly PeriodSaleReport[]; refusal?: ReportLoadError } {
   const envelope: unknown = response.data;
-  if (!response.ok || !isRecord(envelope)) {
-    const message = isRecord(envelope) && typeof envelope.message === 'string' && envelope.message !== '' ? envelope.message : REPORT_UNAVAILABLE_TEXT;
-    throw new ReportLoadFailure(message);
-  }
-  const list = SaleReportTransform.dailySaleReport(response);
-  return Array.isArray(list) ? list : [];
+  const list = isRecord(envelope) ? SaleReportTransform.dailySaleReport(response) : undefined;
+  const rows = Array.isArray(list) ? list : [];
+  if (response.ok && isRecord(envelope)) return { list: rows };
+  const message = isRecord(envelope) && typeof envelope.message === 'string' && envelope.message !== '' ? envelope.message : REPORT_UNAVAILABLE_TEXT;
+  return { list: rows, refusal: { message } };
 }
 
 /** Loads the daily list, then the monthly list, of the selected branch; never both at once. */
@@ -57,9 +57,11 @@ export function* getDailySale(api: ZemblyApi, _action: Act<'dailyReportRequest'>
   try {
     const branchId: string = yield call(selectedBranchId);
     const daily: ApiResponse<PeriodSaleReport[]> = yield call(api.getSaleReportDaily<PeriodSaleReport[]>, branchId);
-    yield put(SaleReportActions.dailyReportSuccess({ dailySaleReports: reportList(daily) }));
+    const dailyRead = reportList(daily);
+    yield put(SaleReportActions.dailyReportSuccess({ dailySaleReports: dailyRead.list, ...(dailyRead.refusal ? { refusal: dailyRead.refusal } : {}) }));
     const monthly: ApiResponse<PeriodSaleReport[]> = yield call(api.getSaleReportMonthly<PeriodSaleReport[]>, branchId);
-    yield put(SaleReportActions.monthlyReportSuccess({ monthlySaleReports: reportList(monthly) }));
+    const monthlyRead = reportList(monthly);
+    yield put(SaleReportActions.monthlyReportSuccess({ monthlySaleReports: monthlyRead.list, ...(monthlyRead.refusal ? { refusal: monthlyRead.refusal } : {}) }));
   } catch (error) {
     const message = error instanceof ReportLoadFailure ? error.message : REPORT_UNAVAILABLE_TEXT;
     yield put(SaleReportActions.dailyReportFailure({ message }));
@@ -124,11 +126,21 @@ export function* getSaleSummary(api: ZemblyApi, { payload }: Act<'saleSummaryReq
   }
 }
 
+export const VOID_TEXTS = {
+  refused: 'The sale was not voided.',
+  unknown: 'The server did not answer: the sale may have been voided. Press "Void" again to find out; a sale is never voided twice.',
+} as const;
+
+// The server's answer to a void of a sale it holds as voided already.
+const ALREADY_VOIDED = 409;
+
 /**
  * Voids a sale, then takes the screen's stack back to its first screen. Only an owner may void:
- * without the owner's token nothing is sent, whatever button led here.
+ * without the owner's token nothing is sent, whatever button led here. A failure is told; a sale
+ * the server holds as voided already is shown as voided, with the server's words.
  */
 export function* voidSale(api: ZemblyApi, { payload }: Act<'voidSaleRequest'>): SagaIterator<void> {
+  let response: ApiResponse<unknown> | null = null;
   try {
     const ownerToken: string | null | undefined = yield select(AuthSelectors.getUserToken);
     if (!ownerToken) {
@@ -136,16 +148,25 @@ export function* voidSale(api: ZemblyApi, { payload }: Act<'voidSaleRequest'>): 
       return;
     }
     const { receiptId, saleReportId, navigation } = payload;
-    const response: ApiResponse<unknown> = yield call(api.voidSale, { receiptId, saleReportId });
-    // Only the server's own envelope says the sale was voided; a body that can't be read says nothing.
-    if (!response.ok || !isRecord(response.data)) {
+    response = (yield call(api.voidSale, { receiptId, saleReportId })) as ApiResponse<unknown>;
+    if (response.status === ALREADY_VOIDED) {
+      yield put(SaleReportActions.voidSaleSuccess());
+      AlertHolder.show('info', '', serverMessage(response) ?? 'The sale is already voided');
+      navigation.setParams?.({ voided: true });
+      return;
+    }
+    // The server's envelope, or a success with no body at all (a 204), says the sale was voided.
+    if (!accepted(response)) {
       yield put(SaleReportActions.voidSaleFailure());
+      AlertHolder.show('error', 'Error', writeFailureText(response, VOID_TEXTS));
       return;
     }
     yield put(SaleReportActions.voidSaleSuccess());
     AlertHolder.show('success', '', 'Void sale successfully!');
     navigation.popToTop();
-  } catch {
+  } catch (error) {
+    console.warn(`voidSale: ${error instanceof Error ? error.message : 'unknown failure'}`);
     yield put(SaleReportActions.voidSaleFailure());
+    if (response === null) AlertHolder.show('error', 'Error', VOID_TEXTS.refused);
   }
 }

@@ -23,8 +23,8 @@ import { create } from '../../../core/services/Api';
 import ShopInfoActions, { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
 import { ConfigureStore } from '../../../core/state/ConfigureStore';
 import { NO_PERSISTENCE } from '../../../core/state/PersistSettings';
-import { FOUR_FAULTS, setFaultOn, standInFault } from '../../../core/state/__tests__/workerFaults';
-import type { FaultKind } from '../../../core/state/__tests__/workerFaults';
+import { FOUR_FAULTS, FOUR_FAULTS_AND_LOST, setFaultOn, standInFault } from '../../../core/state/__tests__/workerFaults';
+import type { WriteFaultKind } from '../../../core/state/__tests__/workerFaults';
 import { dispatchUntilOf, typesOf } from '../../../core/state/__tests__/workerStore';
 import { workerRows } from '../..';
 import { ACCOUNTS_SERVICES, createAccountsServices } from '../../services/AccountsServices';
@@ -34,6 +34,7 @@ import { reducer as profile } from '../ProfileSlice';
 import { staffMayUse } from '../StaffAccess';
 import StaffActions, { StaffTypes, reducer as staff } from '../StaffSlice';
 import type { StaffMember } from '../StaffSlice';
+import { STAFF_WRITE_TEXTS } from '../StaffWorkers';
 
 jest.mock('../../../core/platform/alert', () => ({ alert: jest.fn(), plainAlert: jest.fn() }));
 const alertMock = alert as jest.MockedFunction<typeof alert>;
@@ -116,9 +117,11 @@ const sent = (method: string, path: string) => standIn.requests.filter((request)
 
 /** The four faults, each applied to one path of the stand-in or to the client's address. */
 const FAULTS = FOUR_FAULTS.map(({ faultName, kind }) => [faultName, kind] as const);
+/** The four faults and a reply lost after the server did the work, for the writes. */
+const WRITE_FAULTS = FOUR_FAULTS_AND_LOST.map(({ faultName, kind }) => [faultName, kind] as const);
 
 /** Applies a fault to `path`; a refused connection moves the client instead. */
-function withFault(fault: FaultKind, path: string, method: Method): StoreOptions {
+function withFault(fault: WriteFaultKind, path: string, method: Method): StoreOptions {
   if (fault === 'refused') return { apiUrl: closedUrl };
   setFaultOn(standIn, fault, { path, method });
   return {};
@@ -280,17 +283,18 @@ describe('staff management', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Authed', { screen: 'StaffSettingScreen', params: { staffDetail: created } }, { pop: true });
   });
 
-  test.each(FAULTS)('creating under %s puts the failure and keeps the form open', async (_, fault) => {
+  test.each(WRITE_FAULTS)('creating under %s puts the failure, says so and keeps the form open', async (_, fault) => {
     const { store, run } = ownerStore(withFault(fault, 'staff/branch/*', 'POST'));
     const navigation = { navigate: jest.fn() };
-    const types = await run(
-      StaffActions.createNewStaffRequest({ name: 'Sokha', phone: '+85512999888', shiftStart: '8AM', shiftEnd: '17PM', roles: [], navigation }),
-      StaffTypes.CREATE_NEW_STAFF_FAILURE,
-      StaffTypes.CREATE_NEW_STAFF_SUCCESS,
-    );
-    expect(types).toEqual(['CREATE_NEW_STAFF_REQUEST', 'CREATE_NEW_STAFF_FAILURE']);
-    expect(store.getState().staff).toMatchObject({ fetching: false, error: true, isCreated: false, staffPlayload: null });
+    // Every fault but an error status leaves the outcome unknown: the list is reloaded to show what the server holds.
+    const unknown = fault !== 'status';
+    const ends = unknown ? [StaffTypes.STAFF_SUCCESS, StaffTypes.STAFF_FAILURE] : [StaffTypes.CREATE_NEW_STAFF_FAILURE, StaffTypes.CREATE_NEW_STAFF_SUCCESS];
+    const types = await run(StaffActions.createNewStaffRequest({ name: 'Sokha', phone: '+85512999888', shiftStart: '8AM', shiftEnd: '17PM', roles: [], navigation }), ...ends);
+    expect(types.slice(0, unknown ? 3 : 2)).toEqual(['CREATE_NEW_STAFF_REQUEST', ...(unknown ? ['STAFF_REQUEST'] : []), 'CREATE_NEW_STAFF_FAILURE']);
+    expect(store.getState().staff).toMatchObject({ isCreated: false, staffPlayload: null });
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alertMock.mock.calls).toEqual([['Error', unknown ? STAFF_WRITE_TEXTS.create.unknown : 'Internal Server Error']]);
+    expect(standIn.db.staff).toHaveLength(fault === 'lost' ? 2 : 1);
   });
 
   test('a grant posts the whole change, a withdrawal deletes with the role name alone; the server keeps them', async () => {
@@ -307,16 +311,24 @@ describe('staff management', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
-  test.each(FAULTS)('a role change under %s puts the switch back and says so', async (_, fault) => {
+  test.each(WRITE_FAULTS)('a role change under %s puts the switch back and says so; one that may have been made shows the server’s flags', async (_, fault) => {
     const { store, run } = ownerStore(withFault(fault, 'staff/role/*', 'POST'));
     store.dispatch(StaffActions.getStaffPermissionRequestSuccess({ point: true, redeem: true, staff: false, reward: false, menu: false, pos: true, saleReport: false }));
+    const unknown = fault !== 'status';
     const types = await run(
       StaffActions.staffUpdatePermissionRequest({ staffId: DEMO_STAFF_ID, roleName: 'staff', allow: true }),
-      StaffTypes.STAFF_UPDATE_PERMISSION_FAILURE,
+      // Where the server can be reached, the run ends with the reload of the flags.
+      unknown && fault !== 'refused' ? StaffTypes.GET_STAFF_PERMISSION_REQUEST_SUCCESS : StaffTypes.STAFF_UPDATE_PERMISSION_FAILURE,
     );
-    expect(types).toEqual(['STAFF_UPDATE_PERMISSION_REQUEST', 'STAFF_UPDATE_PERMISSION_FAILURE']);
-    expect(store.getState().staff).toMatchObject({ fetching: false, permissionList: { staff: false, point: true } });
-    expect(alertMock).toHaveBeenCalledWith('Error', expect.any(String));
+    expect(types.slice(0, 2)).toEqual(['STAFF_UPDATE_PERMISSION_REQUEST', 'STAFF_UPDATE_PERMISSION_FAILURE']);
+    expect(alertMock).toHaveBeenCalledWith('Error', expect.stringMatching(unknown ? /may have been changed/ : /./));
+    if (fault === 'lost') {
+      // The reload brings the flags the server holds: the change was made.
+      expect(types.slice(2)).toEqual(['GET_STAFF_PERMISSION_REQUEST', 'GET_STAFF_PERMISSION_REQUEST_SUCCESS']);
+      expect(store.getState().staff.permissionList).toMatchObject({ staff: true, point: true });
+    } else if (!unknown) {
+      expect(store.getState().staff).toMatchObject({ fetching: false, permissionList: { staff: false, point: true } });
+    }
   });
 
   test('a change refused after a newer one was asked for is still put back', async () => {
@@ -366,15 +378,18 @@ describe('staff management', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('StaffScreen', undefined, { pop: true });
   });
 
-  test.each(FAULTS)('disabling under %s puts the failure, shows nothing and keeps the list', async (_, fault) => {
+  test.each(WRITE_FAULTS)('disabling under %s puts the failure and says so; the list shows what the server holds', async (_, fault) => {
     const { store, run } = ownerStore(withFault(fault, 'staff/*', 'DELETE'));
     store.dispatch(StaffActions.staffSuccess([DARA]));
     const types = await run(StaffActions.disableStaffRequest({ staffId: DEMO_STAFF_ID, navigate: { navigate: jest.fn() } }), StaffTypes.STAFF_UPDATE_PERMISSION_FAILURE);
-    expect(types).toEqual(['DISABLE_STAFF_REQUEST', 'STAFF_UPDATE_PERMISSION_FAILURE']);
-    expect(store.getState().staff.payload).toEqual([DARA]);
+    const unknown = fault !== 'status';
+    expect(types).toEqual(['DISABLE_STAFF_REQUEST', ...(unknown ? ['STAFF_REQUEST'] : []), 'STAFF_UPDATE_PERMISSION_FAILURE']);
     await new Promise((resolve) => setTimeout(resolve, 80));
-    expect(alertMock).not.toHaveBeenCalled();
+    // The reload shows the server's list; one that can't be reached empties it, as a failed list load does.
+    expect(store.getState().staff.payload).toEqual(fault === 'lost' || fault === 'refused' ? [] : [DARA]);
+    expect(alertMock.mock.calls).toEqual([['Error', unknown ? STAFF_WRITE_TEXTS.disable.unknown : 'Internal Server Error']]);
   });
+
 });
 
 describe('staff roles', () => {

@@ -76,6 +76,30 @@ test('a balance of thousands shows its digits without a separator, and follows t
   expect(screen.getByTestId('myShop.balance')).toHaveTextContent('Balance: 12500');
 });
 
+test('nothing shows while the first balance loads; a failed load says so, not 0, and the balance is asked for again when the tab is shown again', async () => {
+  const { store, types } = await mountHome();
+  expect(screen.getByTestId('myShop.balance')).toHaveTextContent(/^$/);
+  act(() => {
+    store.dispatch(PointBalanceActions.pointBalanceFailure());
+  });
+  expect(screen.getByTestId('myShop.balance')).toHaveTextContent('Balance could not be loaded');
+  const asked = () => types().filter((type) => type === 'POINT_BALANCE_REQUEST').length;
+  expect(asked()).toBe(1);
+  fireEvent.press(screen.getByTestId('myShop.settings.button'));
+  fireEvent.press(await screen.findByTestId('probe.SettingScreen.back'));
+  await act(async () => undefined);
+  expect(asked()).toBe(2);
+  act(() => {
+    store.dispatch(PointBalanceActions.pointBalanceSuccess(12500));
+  });
+  expect(screen.getByTestId('myShop.balance')).toHaveTextContent('Balance: 12500');
+  // A balance that loaded is not asked for again on every return.
+  fireEvent.press(screen.getByTestId('myShop.settings.button'));
+  fireEvent.press(await screen.findByTestId('probe.SettingScreen.back'));
+  await act(async () => undefined);
+  expect(asked()).toBe(2);
+});
+
 describe('the branch sheet', () => {
   test('sorts the names by character code: b, A and C list as A, C, b', () => {
     expect(branchSheetRows([b, A, C], null).map((row) => row.name)).toEqual(['A', 'C', 'b']);

@@ -1,13 +1,14 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Branch, Shop } from '../../../core/shop/ShopRecords';
+import type { BalanceView } from '../../../loyalty';
 import { IconButton, TouchableWrapper } from '../../../ui/components/buttons';
 import { MyImage } from '../../../ui/components/status';
 import { Colors, Fonts, Images, Metrics } from '../../../ui/themes';
 
 export interface ShopHeaderProps {
   shop: Shop;
-  balance: number;
+  balance: BalanceView;
   selectedBranch: Branch | null | undefined;
   /** The status bar's height: the band runs under it. */
   topInset?: number;
@@ -16,6 +17,14 @@ export interface ShopHeaderProps {
 }
 
 const LOGO = Metrics.images.profile;
+
+export const BALANCE_FAILED_TEXT = 'Balance could not be loaded';
+
+// Nothing while the first balance loads: a 0 there would read as the shop's balance.
+function balanceText(balance: BalanceView): string {
+  if (balance.kind === 'failed') return BALANCE_FAILED_TEXT;
+  return balance.kind === 'shown' ? `Balance: ${String(balance.balance)}` : '';
+}
 
 /** The dark band over the tiles: logo, name, kind, point balance and the branch switcher. */
 export function ShopHeader({ shop, balance, selectedBranch, topInset = 0, onPressSetting, onPressBranch }: ShopHeaderProps) {
@@ -32,8 +41,10 @@ export function ShopHeader({ shop, balance, selectedBranch, topInset = 0, onPres
           </Text>
           <View style={styles.balanceRow}>
             {/* The bare number: a balance of thousands shows no separator. */}
-            <Text testID="myShop.balance" style={styles.balance}>{`Balance: ${String(balance)}`}</Text>
-            <Image source={Images.tovalinCoinWhite} style={styles.coin} resizeMode="contain" />
+            <Text testID="myShop.balance" style={styles.balance}>
+              {balanceText(balance)}
+            </Text>
+            {balance.kind === 'shown' ? <Image source={Images.tovalinCoinWhite} style={styles.coin} resizeMode="contain" /> : null}
           </View>
         </View>
         <IconButton

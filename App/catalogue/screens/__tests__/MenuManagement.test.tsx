@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { catalogueStore, COFFEE, fakeNavigation, menuRow, MILK, renderWith, TEA, watchAlerts, watchDropDown } from '../../__tests__/catalogueScreens';
 import type { SubCategory } from '../../state/CatalogueRecords';
+import MyMenuActions, { MENU_LOAD_FAILED_TEXT } from '../../state/MyMenuSlice';
 import { CreateCategoryStack } from '../CreateCategoryStack';
 import { ManageItemScreen } from '../ManageItemScreen';
 import { MyMenuScreen } from '../MyMenuScreen';
@@ -54,6 +55,39 @@ describe('ManageItemScreen', () => {
     expect(screen.getByText(' 2 Modifier')).toBeTruthy();
     // This tab loads nothing of its own.
     expect(shop.types().filter((type) => type === 'MY_MENU_REQUEST')).toHaveLength(2);
+  });
+
+  test('an empty item tab shows nothing while the menu loads, and a failed load as such, never as an empty menu', () => {
+    const shop = catalogueStore({ menu: [] });
+    renderWith(shop.store, <ManageItemScreen navigation={fakeNavigation()} />);
+    fireEvent.press(screen.getByTestId('manageMenu.tabs.tab.1'));
+    // The screen's own request is running.
+    expect(screen.queryByTestId('myMenu.empty')).toBeNull();
+    act(() => {
+      shop.store.dispatch(MyMenuActions.myMenuFailure());
+    });
+    expect(screen.getByTestId('myMenu.empty')).toHaveTextContent(MENU_LOAD_FAILED_TEXT);
+    act(() => {
+      shop.store.dispatch(MyMenuActions.myMenuSuccess({ menuList: [], groupedMenuList: {} }));
+    });
+    expect(screen.getByTestId('myMenu.empty')).toHaveTextContent('There is no data to display.');
+  });
+
+  test('a failed menu load is asked for again when the screen is shown again, and a loaded one is not', () => {
+    const shop = catalogueStore({ menu: MENU });
+    const focus: (() => void)[] = [];
+    const navigation = { ...fakeNavigation(), addListener: jest.fn((_event: 'focus', listener: () => void) => (focus.push(listener), () => undefined)) };
+    renderWith(shop.store, <ManageItemScreen navigation={navigation} />);
+    const asked = () => shop.types().filter((type) => type === 'MY_MENU_REQUEST').length;
+    const before = asked();
+    act(() => focus.forEach((listener) => listener()));
+    expect(asked()).toBe(before);
+    act(() => {
+      shop.store.dispatch(MyMenuActions.myMenuFailure());
+    });
+    act(() => focus.forEach((listener) => listener()));
+    expect(shop.dispatched.at(-1)).toEqual(MyMenuActions.myMenuRequest(true));
+    expect(asked()).toBe(before + 1);
   });
 
   test('a staff session sees only "You don\'t have permission." and asks for nothing', () => {

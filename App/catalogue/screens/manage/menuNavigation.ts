@@ -13,4 +13,6 @@ export type MenuNavigation = Readonly<{
   navigate: <R extends keyof MenuRouteParams>(...args: undefined extends MenuRouteParams[R] ? [R, MenuRouteParams[R]?] : [R, MenuRouteParams[R]]) => void;
   goBack: () => void;
   setOptions: (options: Record<string, unknown>) => void;
+  /** The stack's "focus" event: the screen is shown again. */
+  addListener?: (event: 'focus', listener: () => void) => () => void;
 }>;

@@ -38,6 +38,7 @@ test('the menu starts without rows and with empty lists, frozen', () => {
     creatingSubcategory: false,
     fetching: null,
     error: null,
+    menuLoadFailed: false,
   });
   expect('payload' in INITIAL_STATE).toBe(false);
   expect(Object.isFrozen(INITIAL_STATE.categoryList)).toBe(true);
@@ -54,9 +55,9 @@ test.each([
   [
     'myMenuSuccess',
     MyMenuActions.myMenuSuccess({ menuList: [other], groupedMenuList: { c1: [other] } }),
-    { fetching: false, error: null, payload: [other], groupedMenuList: { c1: [other] }, creatingMenu: null },
+    { fetching: false, error: null, payload: [other], groupedMenuList: { c1: [other] }, creatingMenu: null, menuLoadFailed: false },
   ],
-  ['myMenuFailure', MyMenuActions.myMenuFailure(), { fetching: false, error: true }],
+  ['myMenuFailure', MyMenuActions.myMenuFailure(), { fetching: false, error: true, menuLoadFailed: true }],
   ['myMenuCreateItemRequest', MyMenuActions.myMenuCreateItemRequest({ item: {} as never, navigation }), { creatingMenu: true }],
   ['myMenuCreateItemSuccess', MyMenuActions.myMenuCreateItemSuccess(), { creatingMenu: false, error: null }],
   ['myMenuCreateItemFailure', MyMenuActions.myMenuCreateItemFailure(), { creatingMenu: false, error: true }],
@@ -72,7 +73,7 @@ test.each([
     { categoryList: [], categoryHaveItemList: [], modifierList: [] },
   ],
   ['myCategorySuccess without groups', MyMenuActions.myCategorySuccess({ categoryList: [drinks], categoryHaveItemList: [] }), { categoryList: [drinks], categoryHaveItemList: [], modifierList: [] }],
-  ['myCategoryFailure', MyMenuActions.myCategoryFailure({ message: 'Network Error' }), { fetching: false, errorCategory: { message: 'Network Error' } }],
+  ['myCategoryFailure', MyMenuActions.myCategoryFailure({ message: 'Network Error' }), { fetching: false, errorCategory: { message: 'Network Error' }, menuLoadFailed: true }],
   ['createSubCategoryRequest', MyMenuActions.createSubCategoryRequest({ data: { name: 'Tea' }, navigation, isCreate: true }), { creatingSubcategory: true }],
   ['createSubCategorySuccess', MyMenuActions.createSubCategorySuccess(), { creatingSubcategory: false }],
   ['createSubCategoryFailure', MyMenuActions.createSubCategoryFailure(new Error('x')), { creatingSubcategory: false, error: true }],

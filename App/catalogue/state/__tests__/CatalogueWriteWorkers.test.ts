@@ -13,6 +13,7 @@ import MyMenuActions, { MyMenuTypes } from '../MyMenuSlice';
 import {
   createMyMenuNewItem,
   createSubCategories,
+  CATALOGUE_WRITE_TEXTS,
   DEFAULT_ITEM_IMAGE,
   deleteMyItem,
   deleteVariation,
@@ -137,6 +138,24 @@ describe('createMyMenuNewItem', () => {
     expect(dropDown.alertWithType).toHaveBeenCalledWith('error', 'Invalid', 'Price is not valid!');
     expect(standIn.requests).toEqual([]);
     expect(store.getState().myMenu).toMatchObject({ creatingMenu: false, error: true });
+  });
+
+  test.each([
+    ['refused with the server’s words', { kind: 'status', status: 400, message: 'An item needs a branch' }, 'An item needs a branch', false],
+    ['refused without words', { kind: 'status', status: 502, message: '' }, CATALOGUE_WRITE_TEXTS.createItem.refused, false],
+    ['lost after the server made it', { kind: 'lost' }, CATALOGUE_WRITE_TEXTS.createItem.unknown, true],
+  ] as const)('an item write %s says so; one in doubt reloads the menu and leaves the form, so the draft is not sent twice', async (_, fault, message, leaves) => {
+    const { runWorker } = startCatalogueStore(sessionApi(standIn.url, 300), { bound: false, branch: branchOf(standIn, 0) });
+    standIn.setFault({ path: 'item', method: 'POST', ...fault });
+    const before = catalogue().items.length;
+    const back = navigation();
+    const puts = await runWorker(createMyMenuNewItem, MyMenuActions.myMenuCreateItemRequest({ item: draft([{ name: 'Regular', amount: 3, point: 0 }]), navigation: back }));
+    expect(typesOf(puts).slice(1)).toEqual(['MY_MENU_CREATE_ITEM_FAILURE', ...(leaves ? ['MY_MENU_REQUEST'] : [])]);
+    const shown = shownAlert();
+    expect([shown.title, shown.message, shown.button]).toEqual(['Error', message, 'Okey']);
+    shown.press();
+    expect(back.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(catalogue().items.length).toBe(before + (leaves ? 1 : 0));
   });
 
   test('bound: a second creation while the first runs is dropped; the first completes normally', async () => {

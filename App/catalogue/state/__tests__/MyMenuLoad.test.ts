@@ -101,11 +101,11 @@ describe('getMyMenu', () => {
     expect(namesOf(store.getState().myMenu.payload)).toContain('Cold Brew');
   });
 
-  test('with no branch selected nothing is asked and nothing put; the load stays marked as running', async () => {
+  test('with no branch selected nothing is asked and the load ends as failed, not as running for ever', async () => {
     const { store, runWorker } = startCatalogueStore(sessionApi(standIn.url), { bound: false, branch: null });
-    expect(typesOf(await runWorker(getMyMenu, MyMenuActions.myMenuRequest()))).toEqual(['MY_MENU_REQUEST']);
+    expect(typesOf(await runWorker(getMyMenu, MyMenuActions.myMenuRequest()))).toEqual(['MY_MENU_REQUEST', 'MY_MENU_FAILURE']);
     expect(standIn.requests).toEqual([]);
-    expect(store.getState().myMenu.fetching).toBe(true);
+    expect(store.getState().myMenu).toMatchObject({ fetching: false, menuLoadFailed: true });
   });
 
   test('an unreadable item is left out, the rest of the menu kept, and its failure shown once', async () => {
@@ -141,15 +141,16 @@ describe('getMyMenu', () => {
   test.each([
     ['categories', 'sub-categories'],
     ['modifier groups', 'modifier'],
-  ])('a %s reply that is not ok keeps the previous category lists while the menu itself is filed', async (_, path) => {
+  ])('a %s reply that is not ok keeps the previous category lists while the menu itself is filed, and marks the load failed', async (_, path) => {
     const { store, runWorker } = unbound();
     await runWorker(getMyMenu, MyMenuActions.myMenuRequest());
     const before = store.getState().myMenu;
     standIn.setFault({ path, method: 'GET', kind: 'status', status: 500 });
     catalogue().items = catalogue().items.slice(0, 3);
 
-    expect(typesOf(await runWorker(getMyMenu, MyMenuActions.myMenuRequest()))).toEqual(['MY_MENU_REQUEST', 'MY_MENU_SUCCESS', 'DISCOUNT_REQUEST']);
+    expect(typesOf(await runWorker(getMyMenu, MyMenuActions.myMenuRequest()))).toEqual(['MY_MENU_REQUEST', 'MY_MENU_SUCCESS', 'DISCOUNT_REQUEST', 'MY_CATEGORY_FAILURE']);
     const after = store.getState().myMenu;
+    expect(after.menuLoadFailed).toBe(true);
     expect(namesOf(after.payload)).toEqual(['Espresso', 'Americano', 'Latte']);
     expect(after.categoryList).toBe(before.categoryList);
     expect(after.categoryHaveItemList).toBe(before.categoryHaveItemList);

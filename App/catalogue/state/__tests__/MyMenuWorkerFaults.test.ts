@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // Every catalogue worker against the four faults of the way to the server: an error status, a
-// hang past the client's time-out, a refused connection and a body that is not JSON.
+// hang past the client's time-out, a refused connection and a body that is not JSON; and its
+// writes against a reply lost after the server did the work.
 import type { UnknownAction } from 'redux';
 
 import { startStandIn } from '../../../../dev/standin/server';
@@ -23,8 +24,8 @@ import {
   updateVariation,
 } from '../MyMenuWorkers';
 import VariationActions from '../VariationSlice';
-import { loose, namedAgainstFourFaults, setFaultOn } from '../../../core/state/__tests__/workerFaults';
-import type { FaultKind, LooseWorker } from '../../../core/state/__tests__/workerFaults';
+import { loose, namedAgainstFourFaultsAndLost, setFaultOn } from '../../../core/state/__tests__/workerFaults';
+import type { LooseWorker, WriteFaultKind } from '../../../core/state/__tests__/workerFaults';
 import { refusingUrl } from '../../../core/state/__tests__/workerStore';
 import { branchOf, sessionApi, startCatalogueStore, stopCatalogueStores, typesOf } from './catalogueHarness';
 
@@ -73,27 +74,32 @@ type Row = {
   path: string;
   method: Method;
   /** What the worker puts after the request, per fault. */
-  puts: Readonly<Record<FaultKind, readonly string[]>>;
+  puts: Readonly<Record<WriteFaultKind, readonly string[]>>;
   /** The platform alert shown, per fault: its title, or none. */
-  alerted?: Readonly<Partial<Record<FaultKind, string>>>;
+  alerted?: Readonly<Partial<Record<WriteFaultKind, string>>>;
 };
 
-const always = (...types: string[]) => ({ status: types, hang: types, refused: types, malformed: types });
-const every = (title: string) => ({ status: title, hang: title, refused: title, malformed: title });
+const always = (...types: string[]) => ({ status: types, hang: types, refused: types, malformed: types, lost: types });
+const every = (title: string) => ({ status: title, hang: title, refused: title, malformed: title, lost: title });
+// A write refused by the server puts its failure; one whose outcome is unknown also has the menu reloaded.
+const write = (failure: string) => {
+  const unknown = [failure, 'MY_MENU_REQUEST'];
+  return { status: [failure], hang: unknown, refused: unknown, malformed: unknown, lost: unknown };
+};
 
-// Loads that fail put nothing, as a load answered with an error changes nothing; a load whose body
-// can't be read ends with the failure action.
+// A menu load that fails ends with its failure, whatever the fault; the discount load puts nothing
+// when answered with an error, and its failure when the body can't be read.
 const TABLE: [string, Row][] = [
-  ['getMyMenu', { worker: loose(getMyMenu), action: () => MyMenuActions.myMenuRequest(), path: 'item/branch/*', method: 'GET', puts: { status: [], hang: [], refused: [], malformed: ['MY_MENU_FAILURE'] }, alerted: { malformed: 'plain' } }],
-  ['getDiscountList', { worker: loose(getDiscountList), action: () => DiscountActions.discountRequest(), path: 'discount', method: 'GET', puts: { status: [], hang: [], refused: [], malformed: ['DISCOUNT_FAILURE'] } }],
+  ['getMyMenu', { worker: loose(getMyMenu), action: () => MyMenuActions.myMenuRequest(), path: 'item/branch/*', method: 'GET', puts: always('MY_MENU_FAILURE'), alerted: { malformed: 'plain' } }],
+  ['getDiscountList', { worker: loose(getDiscountList), action: () => DiscountActions.discountRequest(), path: 'discount', method: 'GET', puts: { status: [], hang: [], refused: [], malformed: ['DISCOUNT_FAILURE'], lost: [] } }],
   ['getMainCategoryList', { worker: loose(getMainCategoryList), action: () => MyMenuActions.myMainCategoryRequest(), path: 'categories', method: 'GET', puts: always() }],
-  ['createMyMenuNewItem', { worker: loose(createMyMenuNewItem), action: () => MyMenuActions.myMenuCreateItemRequest({ item: item(), navigation }), path: 'item', method: 'POST', puts: always('MY_MENU_CREATE_ITEM_FAILURE') }],
+  ['createMyMenuNewItem', { worker: loose(createMyMenuNewItem), action: () => MyMenuActions.myMenuCreateItemRequest({ item: item(), navigation }), path: 'item', method: 'POST', puts: write('MY_MENU_CREATE_ITEM_FAILURE'), alerted: every('Error') }],
   [
     'createMyMenuNewItem, its picture upload',
-    { worker: loose(createMyMenuNewItem), action: () => MyMenuActions.myMenuCreateItemRequest({ item: { ...item(), image: 'blob:picked' }, navigation }), path: 'upload/image', method: 'POST', puts: always('MY_MENU_CREATE_ITEM_FAILURE') },
+    { worker: loose(createMyMenuNewItem), action: () => MyMenuActions.myMenuCreateItemRequest({ item: { ...item(), image: 'blob:picked' }, navigation }), path: 'upload/image', method: 'POST', puts: always('MY_MENU_CREATE_ITEM_FAILURE'), alerted: every('Error') },
   ],
-  ['editMyItem', { worker: loose(editMyItem), action: () => MyMenuActions.myMenuEditRequest({ item: { _id: itemId(), name: 'Renamed' }, navigation }), path: 'item/*', method: 'PUT', puts: always('MY_MENU_EDIT_FAILURE') }],
-  ['deleteMyItem', { worker: loose(deleteMyItem), action: () => MyMenuActions.myMenuDeleteRequest(itemId()), path: 'item/*', method: 'DELETE', puts: always('MY_MENU_DELETE_FAILURE') }],
+  ['editMyItem', { worker: loose(editMyItem), action: () => MyMenuActions.myMenuEditRequest({ item: { _id: itemId(), name: 'Renamed' }, navigation }), path: 'item/*', method: 'PUT', puts: write('MY_MENU_EDIT_FAILURE'), alerted: every('Error') }],
+  ['deleteMyItem', { worker: loose(deleteMyItem), action: () => MyMenuActions.myMenuDeleteRequest(itemId()), path: 'item/*', method: 'DELETE', puts: write('MY_MENU_DELETE_FAILURE'), alerted: every('Error') }],
   [
     'createSubCategories',
     {
@@ -101,7 +107,7 @@ const TABLE: [string, Row][] = [
       action: () => MyMenuActions.createSubCategoryRequest({ data: { name: 'Juices', description: 'Juices' }, isCreate: true, navigation }),
       path: 'sub-categories',
       method: 'POST',
-      puts: always('CREATE_SUB_CATEGORY_FAILURE'),
+      puts: { ...always('MY_MENU_REQUEST', 'CREATE_SUB_CATEGORY_FAILURE'), status: ['CREATE_SUB_CATEGORY_FAILURE'] },
       alerted: every('Error'),
     },
   ],
@@ -112,12 +118,13 @@ const TABLE: [string, Row][] = [
       action: () => VariationActions.updateVariationRequest({ body: { name: 'XL', amount: '4', point: '1' }, itemId: itemId(), isCreate: true, currency: 'USD' }),
       path: 'item/*/add/variation',
       method: 'POST',
-      puts: always('UPDATE_VARIATION_FAILURE'),
+      puts: write('UPDATE_VARIATION_FAILURE'),
+      alerted: every('Error'),
     },
   ],
   [
     'updateVariation',
-    { worker: loose(updateVariation), action: () => VariationActions.updateVariationRequest({ body: { amount: '4' }, _id: variationId(), itemId: itemId() }), path: 'item/*/variation/*', method: 'PUT', puts: always('UPDATE_VARIATION_FAILURE') },
+    { worker: loose(updateVariation), action: () => VariationActions.updateVariationRequest({ body: { amount: '4' }, _id: variationId(), itemId: itemId() }), path: 'item/*/variation/*', method: 'PUT', puts: write('UPDATE_VARIATION_FAILURE'), alerted: every('Error') },
   ],
   [
     'deleteVariation',
@@ -126,12 +133,13 @@ const TABLE: [string, Row][] = [
       action: () => VariationActions.deleteVariationRequest({ itemId: itemId(), variationId: variationId(), navigation }),
       path: 'item/*/variation/*',
       method: 'DELETE',
-      puts: always('DELETE_VARIATION_FAILURE'),
+      puts: write('DELETE_VARIATION_FAILURE'),
+      alerted: every('Error'),
     },
   ],
 ];
 
-const CASES = namedAgainstFourFaults(TABLE);
+const CASES = namedAgainstFourFaultsAndLost(TABLE);
 
 test.each(CASES)('%s, %s: its failure puts only what it should, nothing crashes, and the store keeps what it held', async (_, kind, row) => {
   // A store holding a good menu, categories and discounts: what a failure must not lose.

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import { connectToPrinterNow, printPicture } from '../../../printing';
+import CustomerDetailActions from '../../state/CustomerDetailSlice';
 import GivePointActions, { GivePointTypes as T } from '../../state/GivePointSlice';
 import { POINT_BALANCE_REQUEST } from '../../state/PointBalanceRequest';
 import PointBalanceActions from '../../state/PointBalanceSlice';
@@ -111,6 +112,32 @@ test('a customer code: one lookup, the card, 1..99 on the stepper, the give and 
   expect(await screen.findByText('You gave Sok Dara 5 points.')).toBeTruthy();
   fireEvent.press(screen.getByTestId('givePoint.success.done.button'));
   expect(await screen.findByTestId('probe.Top')).toBeTruthy();
+});
+
+test('a give that may have gone through shows the last points received once the history is back, and nothing while it loads', async () => {
+  const view = await openScreen();
+  await read(view.camera, `tl=${C}`);
+  act(() => {
+    view.store.dispatch(GivePointActions.requestGetCustomerProfileSuccess(DARA));
+  });
+  expect(screen.queryByTestId('givePoint.latestPoints')).toBeNull();
+  act(() => {
+    view.store.dispatch(GivePointActions.requestGivingPoint({ customerId: C, fullName: 'Sok Dara', point: 5 }));
+    view.store.dispatch(CustomerDetailActions.customerDetailRequest({ isRefresh: true, customerId: C }));
+    view.store.dispatch(GivePointActions.requestGivingPointFailure(true));
+  });
+  expect(screen.queryByTestId('givePoint.latestPoints')).toBeNull();
+  const entry = (rewardName: string, point: number, createdAt: string) => ({ _id: `${rewardName}${point}`, rewardName, point, createdAt });
+  act(() => {
+    view.store.dispatch(
+      CustomerDetailActions.customerDetailSuccess({
+        meta: { currentPage: 1 },
+        reports: [{ title: 'Jan 2027', data: [entry('Croissant', 40, '2027-01-02T06:00:00.000Z'), entry('Recieve Point', 5, '2027-01-02T05:59:00.000Z')] }],
+      }),
+    );
+  });
+  expect(screen.getByTestId('givePoint.latestPoints')).toHaveTextContent(/^Last points received: 5pt, \d{1,2}:59 [AP]M - 0[12] Jan 2027$/);
+  expect(screen.getByTestId('givePoint.give.button')).toBeEnabled();
 });
 
 test('the stepper stops at 99 with plus disabled', async () => {

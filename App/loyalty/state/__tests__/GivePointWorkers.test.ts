@@ -5,13 +5,20 @@ import { startStandIn } from '../../../../dev/standin/server';
 import type { StandIn } from '../../../../dev/standin/server';
 import { DEMO_CUSTOMER_IDS } from '../../../../dev/standin/seed';
 import type { Branch } from '../../../core/shop/ShopRecords';
-import { againstFourFaults, setFaultOn } from '../../../core/state/__tests__/workerFaults';
+import { alert } from '../../../core/platform/alert';
+import { againstFourFaultsAndLost, setFaultOn } from '../../../core/state/__tests__/workerFaults';
 import { refusingUrl } from '../../../core/state/__tests__/workerStore';
 import GivePointActions, { GivePointTypes } from '../GivePointSlice';
 import { confirmedCustomer } from '../GivePointWorkers';
 import { startLoyaltyStore } from './loyaltyStore';
 import type { LoyaltyStoreOptions } from './loyaltyStore';
+import { CustomerDetailTypes } from '../CustomerDetailSlice';
 import { POINT_BALANCE_REQUEST } from '../PointBalanceRequest';
+import { PointBalanceTypes } from '../PointBalanceSlice';
+import { NO_ANSWER_TITLE, POINT_WRITE_TEXTS } from '../pointWriteFailures';
+import type { PointWrite } from '../pointWriteFailures';
+
+jest.mock('../../../core/platform/alert');
 
 let standIn: StandIn;
 let branch: Branch;
@@ -24,7 +31,10 @@ beforeEach(() => {
   branch = standIn.seed.branches[0] as unknown as Branch;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
 
 const [DARA, SREYPOV] = DEMO_CUSTOMER_IDS;
 const T = GivePointTypes;
@@ -141,25 +151,61 @@ describe('vouchers', () => {
   });
 });
 
-describe('every loyalty worker against the four faults', () => {
-  const workers: [string, string, Action<string>, string][] = [
-    ['givingPointCustomer', 'shop/branch/*/point', give(5), T.REQUEST_GIVING_POINT_FAILURE],
-    ['getCustomerProfile', 'user/*', GivePointActions.requestGetCustomerProfile(DARA), T.REQUEST_GET_CUSTOMER_PROFILE_FAILURE],
-    ['generatePoint', 'virtual/wallet/branch/*', GivePointActions.requestGeneratePoint(5), T.REQUEST_GENERATE_POINT_FAILURE],
-    ['generateMultiPoint', 'virtual/wallet/branch/*/multiple', GivePointActions.requestGenerateMultiPoint({ point: 5, numberOfReceipt: 2 }), T.REQUEST_GENERATE_POINT_FAILURE],
+describe('every loyalty worker against the four faults and a lost reply', () => {
+  type Row = { worker: string; path: string; action: Action<string>; failureType: string; write: PointWrite | null };
+  const rows: Row[] = [
+    { worker: 'givingPointCustomer', path: 'shop/branch/*/point', action: give(5), failureType: T.REQUEST_GIVING_POINT_FAILURE, write: 'give' },
+    { worker: 'getCustomerProfile', path: 'user/*', action: GivePointActions.requestGetCustomerProfile(DARA), failureType: T.REQUEST_GET_CUSTOMER_PROFILE_FAILURE, write: null },
+    { worker: 'generatePoint', path: 'virtual/wallet/branch/*', action: GivePointActions.requestGeneratePoint(5), failureType: T.REQUEST_GENERATE_POINT_FAILURE, write: 'voucher' },
+    {
+      worker: 'generateMultiPoint',
+      path: 'virtual/wallet/branch/*/multiple',
+      action: GivePointActions.requestGenerateMultiPoint({ point: 5, numberOfReceipt: 2 }),
+      failureType: T.REQUEST_GENERATE_POINT_FAILURE,
+      write: 'voucher',
+    },
   ];
-  const cases = againstFourFaults(workers.map(([worker, path, action, failureType]) => ({ worker, path, action, failureType })));
+  const B = PointBalanceTypes;
+  const D = CustomerDetailTypes;
 
-  test.each(cases)('$worker, $faultName: its failure is put and the store otherwise stays', async ({ path, action, failureType, kind }) => {
+  test.each(againstFourFaultsAndLost(rows))('$worker, $faultName: its failure is put and told, and the store otherwise stays', async ({ path, action, failureType, write, kind }) => {
     const loyalty = kind === 'refused' ? startLoyalty({ baseUrl: await refusingUrl() }) : startLoyalty();
     setFaultOn(standIn, kind, { path });
     const before = loyalty.store.getState();
-    const types = await loyalty.run(action, failureType, POINT_BALANCE_REQUEST);
-    expect(types).toEqual([action.type, failureType]);
+    const types = await loyalty.run(action, failureType);
+    // Every fault but an error status leaves the outcome of a write unknown.
+    const unknown = write !== null && kind !== 'status';
+    const reloads = unknown ? [B.POINT_BALANCE_REQUEST, ...(write === 'give' ? [D.CUSTOMER_DETAIL_REQUEST] : [])] : [];
+    expect(types.filter((type) => type.endsWith('_REQUEST') && type !== action.type)).toEqual(reloads);
+    // The write is offered again only once the reloads have answered.
+    const reloaded = types.filter((type) => type.startsWith('POINT_BALANCE_') || type.startsWith('CUSTOMER_DETAIL_')).filter((type) => !type.endsWith('_REQUEST'));
+    expect(reloaded).toHaveLength(reloads.length);
+    expect([types[0], types.at(-1)]).toEqual([action.type, failureType]);
+
     const after = loyalty.store.getState();
-    expect(after.givePoint).toEqual({ ...before.givePoint, fetching: false, customer: failureType === T.REQUEST_GET_CUSTOMER_PROFILE_FAILURE ? null : before.givePoint.customer });
+    expect(after.givePoint).toEqual({
+      ...before.givePoint,
+      fetching: false,
+      customer: failureType === T.REQUEST_GET_CUSTOMER_PROFILE_FAILURE ? null : before.givePoint.customer,
+      mayHaveGiven: unknown && write === 'give',
+    });
     expect([after.shopInfo, after.myShop]).toEqual([before.shopInfo, before.myShop]);
-    expect(standIn.db.shop.balance).toBe(12500);
+    if (write === null) expect(alert).not.toHaveBeenCalled();
+    else if (unknown) expect(jest.mocked(alert).mock.calls).toEqual([[NO_ANSWER_TITLE, POINT_WRITE_TEXTS[write].unknown]]);
+    else expect(jest.mocked(alert).mock.calls).toEqual([[POINT_WRITE_TEXTS[write].title, 'Internal Server Error']]);
+    // A lost reply came after the server spent the points; any other fault spent none.
+    if (kind === 'lost' && write !== null) expect(standIn.db.shop.balance).toBeLessThan(12500);
+    else expect(standIn.db.shop.balance).toBe(12500);
+  });
+
+  test('after a lost give the reloaded balance and history show the points the server took', async () => {
+    const loyalty = startLoyalty();
+    setFaultOn(standIn, 'lost', { path: 'shop/branch/*/point' });
+    await loyalty.run(give(5), T.REQUEST_GIVING_POINT_FAILURE);
+    const { pointBalance, customerDetail } = loyalty.store.getState();
+    expect(pointBalance.balance).toBe(12495);
+    expect(customerDetail.payload.reports[0].data[0]).toMatchObject({ rewardName: 'Recieve Point', point: 5 });
+    expect(standIn.requests.map((request) => request.path).sort()).toEqual([`merchant/user/${DARA}/report`, 'shop', `shop/branch/${branch._id}/point`]);
   });
 });
 

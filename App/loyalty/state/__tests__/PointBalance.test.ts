@@ -55,11 +55,11 @@ function startBalanceStore(baseUrl: string = standIn.url) {
 
 test('the slice: a request sets fetching, a success replaces the balance, a failure keeps it', () => {
   const asked = pointBalance(INITIAL_STATE, PointBalanceActions.pointBalanceRequest());
-  expect(asked).toEqual({ balance: 0, fetching: true, error: null });
+  expect(asked).toEqual({ balance: 0, fetching: true, error: null, loaded: false });
   const answered = pointBalance(asked, PointBalanceActions.pointBalanceSuccess(1250));
-  expect(answered).toEqual({ balance: 1250, fetching: false, error: null });
+  expect(answered).toEqual({ balance: 1250, fetching: false, error: null, loaded: true });
   const failed = pointBalance(pointBalance(answered, PointBalanceActions.pointBalanceRequest()), PointBalanceActions.pointBalanceFailure());
-  expect(failed).toEqual({ balance: 1250, fetching: false, error: true });
+  expect(failed).toEqual({ balance: 1250, fetching: false, error: true, loaded: true });
   expect(Object.isFrozen(failed)).toBe(true);
   expect(PointBalanceSelectors.getBalance({ pointBalance: failed })).toBe(1250);
 });
@@ -67,8 +67,22 @@ test('the slice: a request sets fetching, a success replaces the balance, a fail
 test('stores the balance of the shop record as a number, as the server sent it', async () => {
   const { store, run } = startBalanceStore();
   expect(await run()).toEqual(['POINT_BALANCE_REQUEST', 'POINT_BALANCE_SUCCESS']);
-  expect(store.getState().pointBalance).toEqual({ balance: 12500, fetching: false, error: null });
+  expect(store.getState().pointBalance).toEqual({ balance: 12500, fetching: false, error: null, loaded: true });
   expect(standIn.requests.map((request) => [request.method, request.path])).toEqual([['GET', 'shop']]);
+});
+
+test.each([
+  ['numeric text', '1200', 1200],
+  ['numeric text with a fraction', '1200.5', 1200.5],
+  ['a number', 1200, 1200],
+  ['text with a thousands mark', '1,200', null],
+  ['text that is no number', '12 pt', null],
+  ['empty text', '', null],
+])('a balance sent as %s', async (_, sent, taken) => {
+  const { store, run } = startBalanceStore();
+  (standIn.db.shop as { balance?: unknown }).balance = sent;
+  expect((await run()).at(-1)).toBe(taken === null ? 'POINT_BALANCE_FAILURE' : 'POINT_BALANCE_SUCCESS');
+  expect(store.getState().pointBalance.balance).toBe(taken ?? 0);
 });
 
 describe('a failed balance request keeps the last balance', () => {
@@ -97,6 +111,6 @@ describe('a failed balance request keeps the last balance', () => {
       standIn.setFault(fault);
     }
     expect(await failing.run()).toEqual(['POINT_BALANCE_REQUEST', 'POINT_BALANCE_FAILURE']);
-    expect(failing.store.getState().pointBalance).toEqual({ balance: 12500, fetching: false, error: true });
+    expect(failing.store.getState().pointBalance).toMatchObject({ balance: 12500, fetching: false, error: true });
   });
 });

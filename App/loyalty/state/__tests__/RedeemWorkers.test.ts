@@ -4,10 +4,12 @@ import type { Action } from 'redux';
 import { DEMO_CUSTOMER_IDS, DEMO_REWARD_IDS, DEMO_REWARD_QR_IDS } from '../../../../dev/standin/seed';
 import { startStandIn } from '../../../../dev/standin/server';
 import type { StandIn } from '../../../../dev/standin/server';
-import { againstFourFaults, setFaultOn } from '../../../core/state/__tests__/workerFaults';
+import { alert } from '../../../core/platform/alert';
+import { againstFourFaultsAndLost, setFaultOn } from '../../../core/state/__tests__/workerFaults';
 import { refusingUrl } from '../../../core/state/__tests__/workerStore';
 import RedeemableInfoActions, { INITIAL_STATE as NO_INFO, reducer as redeemableInfo, RedeemableInfoTypes } from '../RedeemableInfoSlice';
 import RedeemRewardActions, { reducer as redeemReward, RedeemRewardTypes } from '../RedeemRewardSlice';
+import { NO_ANSWER_TITLE, POINT_WRITE_TEXTS } from '../pointWriteFailures';
 import { startLoyaltyStore } from './loyaltyStore';
 import type { LoyaltyStoreOptions } from './loyaltyStore';
 
@@ -21,7 +23,12 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+jest.mock('../../../core/platform/alert');
 
 const [DARA] = DEMO_CUSTOMER_IDS;
 const CROISSANT = DEMO_REWARD_IDS[1];
@@ -134,30 +141,39 @@ describe('getRedeemReward', () => {
   });
 });
 
-describe('both reward workers against the four faults', () => {
+describe('both reward workers against the four faults and a lost reply', () => {
   const workers: [string, string, Action<string>, string][] = [
     ['getRedeemableInfo', 'qrcode', lookup(), I.REDEEMABLE_INFO_FAILURE],
     ['getRedeemReward', 'reward/branch/*/redeemable', redeem(), R.REDEEM_REWARD_FAILURE],
   ];
-  const cases = againstFourFaults(workers.map(([worker, path, action, failureType]) => ({ worker, path, action, failureType })));
+  const cases = againstFourFaultsAndLost(workers.map(([worker, path, action, failureType]) => ({ worker, path, action, failureType })));
 
   test.each(cases)('$worker, $faultName: its failure is put and the store otherwise stays', async ({ path, action, failureType, kind }) => {
     const loyalty = kind === 'refused' ? start({ baseUrl: await refusingUrl() }) : start();
     setFaultOn(standIn, kind, { path });
     const before = loyalty.store.getState();
-    expect(await loyalty.run(action, ...infoEnded, ...redeemEnded)).toEqual([action.type, failureType]);
+    const isRedeem = failureType === R.REDEEM_REWARD_FAILURE;
+    // Every fault of a redeem but an error status leaves its outcome unknown: the balance is asked for before it ends.
+    const unknown = isRedeem && kind !== 'status';
+    const types = await loyalty.run(action, ...infoEnded, ...redeemEnded);
+    expect([types[0], types.at(-1)]).toEqual([action.type, failureType]);
+    expect(types.filter((type) => type.startsWith('POINT_BALANCE_'))).toHaveLength(unknown ? 2 : 0);
     const after = loyalty.store.getState();
-    const { redeemableInfo: infoAfter, redeemReward: redeemAfter, ...restAfter } = after;
-    const { redeemableInfo: infoBefore, redeemReward: redeemBefore, ...restBefore } = before;
+    const { redeemableInfo: infoAfter, redeemReward: redeemAfter, pointBalance: _balanceAfter, ...restAfter } = after;
+    const { redeemableInfo: infoBefore, redeemReward: redeemBefore, pointBalance: _balanceBefore, ...restBefore } = before;
     expect(restAfter).toEqual(restBefore);
     if (failureType === I.REDEEMABLE_INFO_FAILURE) {
       expect(infoAfter).toEqual({ ...infoBefore, fetching: false, error: true, payload: null, data: (action as ReturnType<typeof lookup>).data });
       expect(redeemAfter).toEqual(redeemBefore);
+      expect(alert).not.toHaveBeenCalled();
     } else {
       expect(redeemAfter).toEqual({ ...redeemBefore, fetching: false, error: true, payload: null, redeemed: null });
       expect(infoAfter).toEqual(infoBefore);
+      const texts = POINT_WRITE_TEXTS.redeem;
+      expect(jest.mocked(alert).mock.calls).toEqual([unknown ? [NO_ANSWER_TITLE, texts.unknown] : [texts.title, 'Internal Server Error']]);
     }
     expect(notices()).toEqual([]);
-    expect(standIn.db.rewardQrCodes[0].status).toBe('active');
+    // A lost reply came after the server redeemed the code; any other fault left it.
+    expect(standIn.db.rewardQrCodes[0].status).toBe(kind === 'lost' && isRedeem ? 'redeemed' : 'active');
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { alert } from '../../../core/platform/alert';
 import type { AlertButton } from '../../../core/platform/alert';
@@ -158,6 +159,19 @@ describe('Void', () => {
     // The detail's own render, not the header button's.
     expect(view.getByTestId('saleDetail.voiding')).toBeTruthy();
     expect(view.queryByTestId('saleDetail.header')).toBeNull();
+  });
+
+  test('a sale the server held as voided already reads "Void: true" and is no longer offered a void', () => {
+    const sale = transaction();
+    const { view, store } = showDetail(sale);
+    expect(mockNavigation.headerRight()).not.toBeNull();
+    view.rerender(
+      <Provider store={store}>
+        <SaleTransactionDetailScreen route={{ key: 'k', name: 'SaleTransactionDetailScreen', params: { transaction: sale, voided: true } }} />
+      </Provider>,
+    );
+    expect(headerLines()).toContain('Void: true     By: Sok');
+    expect(mockNavigation.headerRight()).toBeNull();
   });
 
   test.each([

@@ -18,14 +18,18 @@ test.each([
   ['a daily request empties the daily list and keeps the monthly one', SaleReportActions.dailyReportRequest(), { fetching: true, fetchingMonthly: true, dailySaleReports: [], monthlySaleReports: [day] }],
   ['a failure ends every load it stands for and keeps the lists', SaleReportActions.dailyReportFailure({ message: 'Down' }), { fetching: false, fetchingMonthly: false, fetchingTransaction: false, fetchingReceiptItems: false, error: { message: 'Down' }, monthlySaleReports: [day] }],
   ['a failure without an error clears the error', SaleReportActions.dailyReportFailure(), { error: null }],
+  ['a daily answer after a failure clears its error', SaleReportActions.dailyReportSuccess({ dailySaleReports: [day] }), { error: null, dailySaleReports: [day] }, { message: 'Down' }],
+  ['a refused daily answer is an empty list with its words', SaleReportActions.dailyReportSuccess({ dailySaleReports: [], refusal: { message: 'Busy' } }), { error: { message: 'Busy' }, dailySaleReports: [] }],
+  ['a monthly answer keeps the daily answer’s words', SaleReportActions.monthlyReportSuccess({ monthlySaleReports: [] }), { error: { message: 'Busy' }, monthlySaleReports: [] }, { message: 'Busy' }],
+  ['a refused monthly answer keeps the monthly list on show', SaleReportActions.monthlyReportSuccess({ monthlySaleReports: [], refusal: { message: 'Busy' } }), { error: { message: 'Busy' }, monthlySaleReports: [day], fetchingMonthly: false }],
   ['a next page keeps the rows until it arrives', SaleReportActions.transactionRequest({ ids: ['i1'] }), { fetchingTransaction: true, dailySaleTransactionReports: { reports: [row], meta } }],
   ['a refresh clears the rows of the list shown before', SaleReportActions.transactionRequest({ ids: ['i9'], refreshing: true }), { fetchingTransaction: true, dailySaleTransactionReports: { reports: [], meta: null } }],
   ['the sold lines are emptied at each request', SaleReportActions.receiptItemRequest('i1'), { receiptItems: [], fetchingReceiptItems: true }],
   ['the summary is emptied at each request', SaleReportActions.saleSummaryRequest(day), { saleSummary: { orders: [] }, fetchingSaleSummary: true }],
   ['a failed summary shows none', SaleReportActions.saleSummaryFailure(), { saleSummary: { orders: [] }, fetchingSaleSummary: false }],
   ['a void is busy until it ends', SaleReportActions.voidSaleRequest({ receiptId: 'r1', saleReportId: 's1', navigation: { popToTop: () => undefined } }), { voidingSale: true }],
-])('%s', (_, action, expected) => {
-  const next = reducer(loaded, action);
+] as [string, Parameters<typeof reducer>[1], object, SaleReportState['error']?][])('%s', (_, action, expected, error = null) => {
+  const next = reducer({ ...loaded, error }, action);
   expect(next).toMatchObject(expected);
   expect(Object.isFrozen(next)).toBe(true);
 });

@@ -18,7 +18,9 @@ import { workerRows } from '../../index';
 import { ExportSaleReportTypes } from '../ExportSaleReportSlice';
 import SaleReportActions, { SaleReportTypes } from '../SaleReportSlice';
 import type { PeriodSaleReport } from '../SaleReportRecords';
-import { getDailySale, getReceptItemByID, getSaleSummary, getTransactionsById, NO_BRANCH_TEXT, voidSale } from '../SaleReportWorkers';
+import { getDailySale, getReceptItemByID, getSaleSummary, getTransactionsById, NO_BRANCH_TEXT, VOID_TEXTS, voidSale } from '../SaleReportWorkers';
+import { FOUR_FAULTS_AND_LOST, setFaultOn } from '../../../core/state/__tests__/workerFaults';
+import { refusingUrl } from '../../../core/state/__tests__/workerStore';
 import { branchOf, folderStore, rootReducer, sessionApi, settle, spreadsheetContext, startReportStore, testSpreadsheetFiles, typesOf } from './reportHarness';
 
 const ZONE = 'Asia/Phnom_Penh';
@@ -63,22 +65,30 @@ describe('getDailySale', () => {
     expect(dayIn(ZONE, dailySaleReports[1].createdAt) < today()).toBe(true);
   });
 
-  test('a refused load shows the server’s own words, and the monthly list already shown stays', async () => {
+  test('a refused daily list is an empty list with the server’s own words; the monthly list is still asked for, and a later answer clears the words', async () => {
     const { store, runWorker } = startReportStore({ branch: riverside() });
     const api = sessionApi(standIn.url);
     await runWorker(getDailySale, api, SaleReportActions.dailyReportRequest());
     const monthly = store.getState().saleReport.monthlySaleReports;
 
-    standIn.setFault({ path: 'new-sale-report/branch/*/daily/all', method: 'GET', kind: 'status', status: 503, message: 'Reports are being rebuilt' });
+    standIn.setFault({ path: 'new-sale-report/branch/*/daily/all', method: 'GET', kind: 'status', status: 503, message: 'Reports are being rebuilt', times: 1 });
     const seen = await runWorker(getDailySale, api, SaleReportActions.dailyReportRequest());
-    expect(typesOf(seen)).toEqual(['DAILY_REPORT_REQUEST', 'DAILY_REPORT_FAILURE']);
+    expect(typesOf(seen)).toEqual(['DAILY_REPORT_REQUEST', 'DAILY_REPORT_SUCCESS', 'MONTHLY_REPORT_SUCCESS']);
+    expect(standIn.requests.map((request) => request.path).slice(-2)).toEqual([
+      `new-sale-report/branch/${riverside()._id}/daily/all`,
+      `new-sale-report/branch/${riverside()._id}/monthly/all`,
+    ]);
     expect(store.getState().saleReport).toMatchObject({
       error: { message: 'Reports are being rebuilt' },
       dailySaleReports: [],
       fetching: false,
       fetchingMonthly: false,
     });
-    expect(store.getState().saleReport.monthlySaleReports).toBe(monthly);
+    expect(store.getState().saleReport.monthlySaleReports).toEqual(monthly);
+
+    await runWorker(getDailySale, api, SaleReportActions.dailyReportRequest());
+    expect(store.getState().saleReport.error).toBeNull();
+    expect(store.getState().saleReport.dailySaleReports).toHaveLength(30);
   });
 
   test('an answer without a list is an empty list; with no branch selected nothing is asked', async () => {
@@ -241,6 +251,14 @@ describe('voidSale', () => {
     expect(lastSale().isVoid).toBe(true);
   });
 
+  test('a void answered with a success and no body (a 204) is a void done', async () => {
+    const { runWorker } = startReportStore({ branch: riverside() });
+    const { navigation, action } = voiding();
+    const api = { voidSale: async () => ({ ok: true, status: 204, problem: null }) } as unknown as ReturnType<typeof sessionApi>;
+    expect(typesOf(await runWorker(voidSale, api, action))).toEqual(['VOID_SALE_REQUEST', 'VOID_SALE_SUCCESS']);
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  });
+
   test('without the owner’s token nothing is sent, whatever led here', async () => {
     const { runWorker } = startReportStore({ branch: riverside(), session: 'staff' });
     const { navigation, action } = voiding();
@@ -251,16 +269,30 @@ describe('voidSale', () => {
     expect(lastSale().isVoid).toBe(false);
   });
 
-  test('a refused void (already voided) leaves the user where they are, with no message', async () => {
+  test('a void of a sale voided already shows the sale as voided, with the server’s words, where the user is', async () => {
     const { runWorker } = startReportStore({ branch: riverside() });
     const api = sessionApi(standIn.url);
     await runWorker(voidSale, api, voiding().action);
     dropDown.alertWithType.mockClear();
+    const navigation = { popToTop: jest.fn(), setParams: jest.fn() };
+    const { action } = voiding(navigation);
+    expect(typesOf(await runWorker(voidSale, api, action))).toEqual(['VOID_SALE_REQUEST', 'VOID_SALE_SUCCESS']);
+    expect(navigation.setParams).toHaveBeenCalledWith({ voided: true });
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+    expect(dropDown.alertWithType.mock.calls).toEqual([['info', '', 'The sale is already voided']]);
+  });
+
+  test.each(FOUR_FAULTS_AND_LOST)('a void that fails with $faultName says so and leaves the user on the sale', async ({ kind }) => {
+    const { runWorker } = startReportStore({ branch: riverside() });
+    setFaultOn(standIn, kind, { path: 'receipt', method: 'POST' });
+    const api = kind === 'refused' ? sessionApi(await refusingUrl()) : sessionApi(standIn.url, 'owner', 300);
     const { navigation, action } = voiding();
     expect(typesOf(await runWorker(voidSale, api, action))).toEqual(['VOID_SALE_REQUEST', 'VOID_SALE_FAILURE']);
+    expect(dropDown.alertWithType.mock.calls).toEqual([['error', 'Error', kind === 'status' ? 'Internal Server Error' : VOID_TEXTS.unknown]]);
     expect(navigation.popToTop).not.toHaveBeenCalled();
-    expect(dropDown.alertWithType).not.toHaveBeenCalled();
+    expect(lastSale().isVoid).toBe(kind === 'lost');
   });
+
 });
 
 describe('the subsystem’s rows of the worker table', () => {

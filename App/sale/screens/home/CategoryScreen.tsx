@@ -6,12 +6,12 @@ import { MyMenuActions, type SubCategory } from '../../../catalogue';
 import MyShopActions from '../../../core/shop/MyShopSlice';
 import { TouchableWrapper } from '../../../ui/components/buttons';
 import { EmptyComponent, NoInternetBanner } from '../../../ui/components/status';
-import { I18n } from '../../../ui/i18n';
 import { SaleRoutes } from '../../../ui/navigation/RouteNames';
 import { Colors, Fonts, Metrics } from '../../../ui/themes';
 import { SaleController } from '../../components/cartBar/SaleController';
 import type { SaleStore } from './SaleStore';
 import { useGreeting } from './useGreeting';
+import { useMenuEmptyView } from './useMenuLoad';
 import { useSaleHomeHeader } from './useSaleHomeHeader';
 
 /** The phone's sale home as a list of categories, each opening its item grid. */
@@ -20,6 +20,7 @@ export function CategoryScreen() {
   const dispatch = useDispatch();
   const categories = useSelector((state: SaleStore) => state.myMenu.categoryHaveItemList);
   useGreeting(true);
+  const emptyView = useMenuEmptyView();
 
   useEffect(() => {
     dispatch(MyShopActions.myShopRequest());
@@ -39,7 +40,7 @@ export function CategoryScreen() {
             <Text style={styles.name}>{item.name}</Text>
           </TouchableWrapper>
         )}
-        ListEmptyComponent={<EmptyComponent text={I18n.t('sale.instructionSaleMode')} testID="sale.category.empty" />}
+        ListEmptyComponent={<EmptyComponent isLoading={emptyView.isLoading} text={emptyView.text} testID="sale.category.empty" />}
         ListFooterComponent={<View style={styles.foot} />}
       />
       <SaleController showScanner onPress={() => navigation.navigate(SaleRoutes.CartItemScreen)} />

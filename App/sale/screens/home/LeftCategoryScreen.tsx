@@ -6,7 +6,6 @@ import { MyMenuActions, type SubCategory } from '../../../catalogue';
 import MyShopActions from '../../../core/shop/MyShopSlice';
 import { TouchableWrapper } from '../../../ui/components/buttons';
 import { EmptyComponent } from '../../../ui/components/status';
-import { I18n } from '../../../ui/i18n';
 import { SaleRoutes } from '../../../ui/navigation/RouteNames';
 import { Colors, Fonts, Metrics } from '../../../ui/themes';
 import { SaleController } from '../../components/cartBar/SaleController';
@@ -14,6 +13,7 @@ import { TicketButton } from '../../components/TicketButton';
 import { SaleItemScreen } from './SaleItemScreen';
 import type { SaleStore } from './SaleStore';
 import { useGreeting } from './useGreeting';
+import { useMenuEmptyView } from './useMenuLoad';
 import { useSaleHomeHeader } from './useSaleHomeHeader';
 
 /** The phone's sale home with the categories in a column beside a two-column item grid. */
@@ -23,6 +23,7 @@ export function LeftCategoryScreen() {
   const categories = useSelector((state: SaleStore) => state.myMenu.categoryHaveItemList);
   const [selected, setSelected] = useState<SubCategory | undefined>(undefined);
   useGreeting(false);
+  const emptyView = useMenuEmptyView();
 
   useEffect(() => {
     dispatch(MyShopActions.myShopRequest());
@@ -35,7 +36,7 @@ export function LeftCategoryScreen() {
   if (!selected) {
     return (
       <View testID="sale.leftCategory.screen" style={styles.screen}>
-        <EmptyComponent text={I18n.t('sale.instructionSaleMode')} testID="sale.leftCategory.empty" />
+        <EmptyComponent isLoading={emptyView.isLoading} text={emptyView.text} testID="sale.leftCategory.empty" />
       </View>
     );
   }

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { MyMenuActions, type MenuRow, type SubCategory } from '../../../catalogue';
 import { TouchableWrapper } from '../../../ui/components/buttons';
-import { HeaderBar } from '../../../ui/components/status';
+import { EmptyComponent, HeaderBar } from '../../../ui/components/status';
 import { Colors, Fonts, Metrics } from '../../../ui/themes';
 import { AlertAddItem, type AddItemSource } from '../../components/addItem/AlertAddItem';
 import { ClearCartButton } from '../../components/ClearCartButton';
@@ -14,6 +14,7 @@ import { ScanButton } from '../../components/ScanButton';
 import { CartItemScreen } from '../CartItemScreen';
 import { ItemGrid } from './ItemGrid';
 import type { SaleStore } from './SaleStore';
+import { useMenuEmptyView } from './useMenuLoad';
 
 /** The tablet's sale screen: category chips over a five-column grid, with the cart beside them. */
 export function SaleModeTabletScreen() {
@@ -25,6 +26,8 @@ export function SaleModeTabletScreen() {
   const [rows, setRows] = useState<readonly MenuRow[]>([]);
   const [dialogItem, setDialogItem] = useState<AddItemSource | undefined>(undefined);
   const [isDialogVisible, setDialogVisible] = useState(false);
+  // A menu that failed to load says so in place of an empty grid, and is asked for again on return.
+  const menuLoad = useMenuEmptyView();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false, title: 'Sale Mode' });
@@ -83,7 +86,11 @@ export function SaleModeTabletScreen() {
             })}
           </ScrollView>
         </View>
-        <ItemGrid rows={rows} numColumns={5} isTablet onPressRow={openDialog} />
+        {menuLoad.failed && categories.length === 0 ? (
+          <EmptyComponent text={menuLoad.text} testID="sale.tablet.menuFailed" />
+        ) : (
+          <ItemGrid rows={rows} numColumns={5} isTablet onPressRow={openDialog} />
+        )}
       </View>
       <View style={styles.cart}>
         <HeaderBar title="Cart" right={<ClearCartButton />} style={styles.header} />

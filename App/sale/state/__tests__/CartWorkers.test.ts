@@ -341,12 +341,13 @@ describe('a staff session sells only with its pos role', () => {
   });
 });
 
-describe('createOrder against the four faults', () => {
+describe('createOrder against the four faults and a lost reply', () => {
   const faults: [string, Fault | 'refused'][] = [
     ['an error status', { path: 'order/branch/*', kind: 'status', status: 500, message: 'Internal Server Error' }],
     ['a hang past the time-out', { path: 'order/branch/*', kind: 'hang' }],
     ['a refused connection', 'refused'],
     ['a malformed body', { path: 'order/branch/*', kind: 'malformed' }],
+    ['a reply lost after the server recorded the order', { path: 'order/branch/*', kind: 'lost' }],
   ];
 
   test.each(faults)('%s puts the failure, says the order was not completed, and keeps the cart', async (_, fault) => {
@@ -364,6 +365,7 @@ describe('createOrder against the four faults', () => {
       `alert error: Cannot completed order | ${fault !== 'refused' && fault.kind === 'status' ? 'Internal Server Error' : ''}`,
     ]);
     expect(sale.model.getInvoiceId()).toBe(invoiceId);
-    expect(standIn.db.orders).toEqual([]);
+    // Only a lost reply came after the server had recorded the order.
+    expect(standIn.db.orders).toHaveLength(fault !== 'refused' && fault.kind === 'lost' ? 1 : 0);
   });
 });
