@@ -6,7 +6,7 @@ import type { UnknownAction } from 'redux';
 import { INITIAL_STATE as SHOP, reducer as myShop } from '../../core/shop/MyShopSlice';
 import { INITIAL_STATE as PRINTER_CONFIG, reducer as printerConfig } from '../../printing/state/PrinterConfigSlice';
 import { INITIAL_STATE as PRINTER, reducer as printer } from '../../printing/state/PrinterSlice';
-import CartActions, { INITIAL_STATE as CART, reducer as cart } from '../state/CartSlice';
+import CartActions, { INITIAL_STATE as CART, reducer as cart, type HeldOrder } from '../state/CartSlice';
 import { ConfirmSaleView } from './ConfirmSaleView';
 
 jest.mock('../../printing', () => ({
@@ -14,7 +14,12 @@ jest.mock('../../printing', () => ({
   connectToPrinterNow: jest.fn(async () => false),
 }));
 
-function showConfirm({ currency = 'USD', total = 8.37, paymentList }: { currency?: string; total?: number; paymentList?: readonly string[] } = {}) {
+function showConfirm({
+  currency = 'USD',
+  total = 8.37,
+  paymentList,
+  heldOrder = null,
+}: { currency?: string; total?: number; paymentList?: readonly string[]; heldOrder?: HeldOrder | null } = {}) {
   const seen: UnknownAction[] = [];
   const tree = combineReducers({ myShop, cart, printer, printerConfig });
   const store = createStore(
@@ -24,7 +29,7 @@ function showConfirm({ currency = 'USD', total = 8.37, paymentList }: { currency
     },
     {
       myShop: { ...SHOP, payload: { ...SHOP.payload, currency } },
-      cart: { ...CART, total, totalPoint: 8 },
+      cart: { ...CART, total, totalPoint: 8, heldOrder },
       printer: PRINTER,
       printerConfig: { ...PRINTER_CONFIG, ...(paymentList ? { paymentList } : {}) },
     } as ReturnType<typeof tree>,
@@ -110,4 +115,20 @@ test('cancel reports nothing; a stored empty list offers Cash alone', async () =
   fireEvent.press(screen.getByTestId('sale.cash.cancel'));
   fireEvent.press(screen.getByTestId('sale.confirm.complete'));
   expect(orders()[0].cashRecievedPayload).toMatchObject({ recievedCash: 8.37, change: 0 });
+});
+
+test.each([
+  [true, 'This sale was already recorded before the answer was lost: 2 × Butter Croissant, total $3.60. Keep that as the sale, or ring the rest of the cart as a new sale.', ['KEEP_HELD_ORDER', 'RING_REST_AS_NEW_SALE']],
+  [false, 'This sale was already recorded before the answer was lost: 2 × Butter Croissant, total $3.60. Ring the rest of the cart as a new sale.', ['RING_REST_AS_NEW_SALE']],
+] as const)('a sale the server already holds (it can be kept: %s) is told in words, and the cashier chooses; nothing is sent meanwhile', (canKeep, text, choices) => {
+  const held: HeldOrder = { invoiceId: 'inv-1', lines: [{ id: 'v-croissant', name: 'Butter Croissant', quantity: 2 }], total: 3.6, currency: 'USD', canKeep };
+  const { seen, orders } = showConfirm({ total: 5.6, heldOrder: held });
+  expect(screen.getByTestId('sale.confirm.held.text')).toHaveTextContent(text);
+  expect(screen.getByTestId('sale.confirm.complete')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('sale.confirm.complete'));
+  expect(orders()).toEqual([]);
+  if (canKeep) fireEvent.press(screen.getByTestId('sale.confirm.keepHeld'));
+  else expect(screen.queryByTestId('sale.confirm.keepHeld')).toBeNull();
+  fireEvent.press(screen.getByTestId('sale.confirm.ringRest'));
+  expect(seen.map((action) => action.type).filter((type) => type.includes('HELD') || type.includes('RING'))).toEqual(choices);
 });

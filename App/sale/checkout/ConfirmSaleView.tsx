@@ -14,6 +14,7 @@ import { TextLinkButton } from '../../ui/components/buttons/TextLinkButton';
 import { Colors, Fonts, Images, Metrics } from '../../ui/themes';
 import CartActions from '../state/CartSlice';
 import type { CartState, CashRecievedPayload } from '../state/CartSlice';
+import { HeldOrderNotice } from './HeldOrderNotice';
 import { SelectPaymentView } from './SelectPaymentView';
 
 type WithState = Readonly<{ myShop: MyShopState; cart: CartState; printer: PrinterState }>;
@@ -31,6 +32,7 @@ export function ConfirmSaleView({ navigation, myPrinterIsReady = false, style }:
   const total = useSelector((state: WithState) => state.cart.total);
   const totalPoint = useSelector((state: WithState) => state.cart.totalPoint);
   const sending = useSelector((state: WithState) => state.cart.fetching === true);
+  const held = useSelector((state: WithState) => state.cart.heldOrder);
   const connected = useSelector((state: WithState) => state.printer.connected);
   const lastPairedPrinter = useSelector((state: WithState) => state.printer.lastPairedPrinter);
   const [payment, setPayment] = useState<CashRecievedPayload>({ exchangeRate: 0 });
@@ -70,11 +72,12 @@ export function ConfirmSaleView({ navigation, myPrinterIsReady = false, style }:
       </View>
       <View style={styles.bottom}>
         <SelectPaymentView total={total} onChanged={setPayment} />
+        {held ? <HeldOrderNotice held={held} /> : null}
         <ActionButton
           type={ActionButton.type.green}
           text="Complete Sale without Print"
           isLoading={sending}
-          disabled={sending}
+          disabled={sending || held !== null}
           onPress={() => complete(false)}
           testID="sale.confirm.complete"
           style={styles.button}
@@ -82,7 +85,7 @@ export function ConfirmSaleView({ navigation, myPrinterIsReady = false, style }:
         <ActionButton
           text="Complete Sale + Print"
           isLoading={sending}
-          disabled={sending || !myPrinterIsReady}
+          disabled={sending || held !== null || !myPrinterIsReady}
           onPress={() => complete(true)}
           testID="sale.confirm.completePrint"
           style={styles.button}

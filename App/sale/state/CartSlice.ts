@@ -48,6 +48,16 @@ export type CompletedOrder = Readonly<{
   isPrinting: boolean;
 }>;
 
+/** What the server already holds under the invoice id of a sale whose answer never came. */
+export type HeldOrder = Readonly<{
+  invoiceId: string;
+  lines: readonly Readonly<{ id: string; name: string; quantity: number }>[];
+  total: number;
+  currency: string;
+  /** The cart can become that order again (it was sent from this cart). */
+  canKeep: boolean;
+}>;
+
 /** A line discount ({discount, cartItem}) or the order discount (a `Discount`). */
 export type DiscountRequest = Discount | Readonly<{ discount: Discount; cartItem: CartLine }>;
 
@@ -69,6 +79,9 @@ const { Types, Creators } = createActions<{
   createOrderRequestFailure: null;
   applyDiscount: { payload: DiscountRequest };
   handleRunningQueueNumber: { payload: QueueNumber };
+  heldOrderFound: { held: HeldOrder | null };
+  keepHeldOrder: null;
+  ringRestAsNewSale: null;
 }>()({
   addItemByQuantityRequest: ['item'],
   addBatchItemsByQuantity: ['items'],
@@ -80,6 +93,9 @@ const { Types, Creators } = createActions<{
   createOrderRequestFailure: null,
   applyDiscount: ['payload'],
   handleRunningQueueNumber: ['payload'],
+  heldOrderFound: ['held'],
+  keepHeldOrder: null,
+  ringRestAsNewSale: null,
 });
 
 export const CartTypes = Types;
@@ -116,6 +132,8 @@ export type CartState = Readonly<{
   isPrinting: boolean;
   /** The invoice id of the last completed order; only that order's screen shows and prints it. */
   completedInvoiceId: string | null;
+  /** A sale the server already holds for this cart's unanswered invoice, awaiting the cashier's choice. */
+  heldOrder: HeldOrder | null;
   /** 1 to 99 once taken. */
   currentQueueNumber: number;
   /** "DD MMM YYYY" of the day the number was taken. */
@@ -139,6 +157,7 @@ export const INITIAL_STATE: CartState = deepFreeze({
   virtualWallet: null,
   isPrinting: false,
   completedInvoiceId: null,
+  heldOrder: null,
   currentQueueNumber: 0,
   lastQueueDate: null,
 });
@@ -183,6 +202,7 @@ export const requestClearCart = (state: CartState) =>
     virtualWallet: null,
     saleSummary: null,
     completedInvoiceId: null,
+    heldOrder: null,
     ticketName: null,
     ticketId: null,
   });
@@ -201,6 +221,8 @@ export const requestOrderSuccess = (state: CartState, { data }: Act<'createOrder
 
 export const requestOrderFailure = (state: CartState) => merge(state, { fetching: false, reciept: null, virtualWallet: null });
 
+export const requestHeldOrder = (state: CartState, { held }: Act<'heldOrderFound'>) => merge(state, { heldOrder: held });
+
 export const hanleRunningQueueNumberSuccess = (state: CartState, { payload }: Act<'handleRunningQueueNumber'>) =>
   merge(state, { currentQueueNumber: payload.currentQueueNumber, lastQueueDate: payload.lastQueueDate });
 
@@ -213,4 +235,5 @@ export const reducer = createReducer<CartState, CartAction>(INITIAL_STATE, {
   [Types.CREATE_ORDER_REQUEST_SUCCESS]: requestOrderSuccess,
   [Types.CREATE_ORDER_REQUEST_FAILURE]: requestOrderFailure,
   [Types.HANDLE_RUNNING_QUEUE_NUMBER]: hanleRunningQueueNumberSuccess,
+  [Types.HELD_ORDER_FOUND]: requestHeldOrder,
 });

@@ -16,10 +16,11 @@ import { pointBalanceRequest } from '../../loyalty';
 import { InvalidDiscountError } from '../cart';
 import type { Cart } from '../cart';
 import CartActions, { CartSelectors } from './CartSlice';
-import type { QueueNumber } from './CartSlice';
+import type { CartState, HeldOrder, QueueNumber } from './CartSlice';
 import { buildOrderBody, readOrderReply } from './OrderRecords';
 import type { OrderReply } from './OrderRecords';
 import { toPublishedCart } from './PublishedCart';
+import { CHECK_FAILED_TEXT, lookUpHeld, outcomeUnknown, receiptMatches, UNANSWERED_TEXT, type HeldLookup } from './UnansweredOrder';
 import { contextCart, contextNavigation } from './SaleContext';
 import TicketActions from './TicketSlice';
 
@@ -190,14 +191,41 @@ export function* createOrder(api: ZemblyApi, { data }: Act<'createOrderRequest'>
       return;
     }
     const cart: Cart = yield call(contextCart);
-    orders = cart.getItemInCartForSaleList();
-    ticketId = cart.ticketId;
     const branch: Branch | null = yield select(ShopInfoSelectors.getSelectedbranchInfo);
     if (!branch) throw new Error('no branch is selected');
+    // A cart changed since a send that got no answer is no longer that order: before it goes out
+    // under a new invoice id, the server says whether it took the old one.
+    const unanswered = cart.getUnanswered();
+    if (unanswered && cart.signature() !== unanswered.signature) {
+      const found: HeldLookup = yield call(lookUpHeld, api, branch._id, unanswered.invoiceId);
+      if (found.kind !== 'none') {
+        if (found.kind === 'held') yield put(CartActions.heldOrderFound({ ...found.held, canKeep: true }));
+        else showResult('error', 'Cannot completed order', CHECK_FAILED_TEXT);
+        yield put(CartActions.createOrderRequestFailure());
+        return;
+      }
+      cart.startOverUnanswered();
+    }
+    orders = cart.getItemInCartForSaleList();
+    ticketId = cart.ticketId;
     invoiceId = cart.getInvoiceId();
+    const sentTotal = cart.getTotalAmount();
+    const sentQuantity = cart.getTotalItem();
     const body = buildOrderBody(orders, invoiceId, cart.getDiscountId(), data.cashRecievedPayload);
     const response: ApiResponse<OrderReply> = yield call(api.createOrder<OrderReply>, body, branch._id);
     outcome = readOrderReply(response);
+    if (!outcome.completed && outcomeUnknown(response)) {
+      cart.markUnanswered();
+      outcome = { completed: false, message: UNANSWERED_TEXT };
+    } else if (outcome.completed && !receiptMatches(outcome.reciept, sentTotal, sentQuantity)) {
+      // The server answered with another sale held under this invoice id: it is not this one's.
+      const found: HeldLookup = yield call(lookUpHeld, api, branch._id, invoiceId);
+      const canKeep = cart.getUnanswered()?.invoiceId === invoiceId;
+      if (found.kind === 'held') yield put(CartActions.heldOrderFound({ ...found.held, canKeep }));
+      else showResult('error', 'Cannot completed order', CHECK_FAILED_TEXT);
+      yield put(CartActions.createOrderRequestFailure());
+      return;
+    }
   } catch (error) {
     stopped('createOrder', error);
     outcome = { completed: false, message: '' };
@@ -228,4 +256,29 @@ export function* createOrder(api: ZemblyApi, { data }: Act<'createOrderRequest'>
     }),
   );
   yield put(pointBalanceRequest());
+}
+
+/** The cashier keeps the sale the server already holds: the cart becomes that order again, to be finished. */
+export function* keepHeldOrder(_action?: Act<'keepHeldOrder'>): SagaIterator<void> {
+  try {
+    const cart: Cart = yield call(contextCart);
+    cart.restoreUnanswered();
+    yield call(publish, cart);
+    yield put(CartActions.heldOrderFound(null));
+  } catch (error) {
+    stopped('keepHeldOrder', error);
+  }
+}
+
+/** The sale the server holds stands on its own: the cart keeps the rest, as a new sale. */
+export function* ringRestAsNewSale(_action?: Act<'ringRestAsNewSale'>): SagaIterator<void> {
+  try {
+    const held: HeldOrder | null = yield select((state: { cart: CartState }) => state.cart.heldOrder);
+    const cart: Cart = yield call(contextCart);
+    if (held) cart.takeAwaySold(held.lines);
+    yield call(publish, cart);
+    yield put(CartActions.heldOrderFound(null));
+  } catch (error) {
+    stopped('ringRestAsNewSale', error);
+  }
 }

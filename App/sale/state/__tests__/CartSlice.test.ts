@@ -45,6 +45,11 @@ test.each([
   ],
   ['a failed order ends busy and drops the last lines and voucher', CartActions.createOrderRequestFailure(), { fetching: false, reciept: null, virtualWallet: null }],
   [
+    'a sale the server holds for an unanswered try waits for the cashier',
+    CartActions.heldOrderFound({ invoiceId: 'inv-0', lines: [{ id: 'va', name: 'Tea', quantity: 3 }], total: 4.05, currency: 'USD', canKeep: true }),
+    { heldOrder: { invoiceId: 'inv-0', lines: [{ id: 'va', name: 'Tea', quantity: 3 }], total: 4.05, currency: 'USD', canKeep: true } },
+  ],
+  [
     'a queue number is merged',
     CartActions.handleRunningQueueNumber({ currentQueueNumber: 1, lastQueueDate: '02 Jan 2026' }),
     { currentQueueNumber: 1, lastQueueDate: '02 Jan 2026' },
