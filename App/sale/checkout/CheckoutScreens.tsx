@@ -27,7 +27,7 @@ function useHeldWhileSending(): void {
   const held = sending && focused;
   usePreventRemove(held, () => undefined);
   useLayoutEffect(() => {
-    navigation.setOptions({ headerBackVisible: !held, gestureEnabled: !held });
+    navigation.setOptions({ headerBackVisible: !held, gestureEnabled: !held, headerLeft: held ? () => null : undefined });
   }, [navigation, held]);
 }
 
