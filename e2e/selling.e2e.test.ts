@@ -17,7 +17,7 @@ const suite = browserSuite('app');
 const { harness } = suite;
 
 const RIVERSIDE = { _id: DEMO_BRANCH_IDS[0], name: 'Riverside', phone: '+85512345601' };
-// The shop profile as the login left it: the tablet's sale screen does not load it again.
+// The shop profile as the login left it.
 const SHOP = { currency: 'USD', type: 'coffee' };
 const OWNER: StoredSession = { ownerToken: DEMO_OWNER_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: RIVERSIDE, shop: SHOP };
 
@@ -171,6 +171,23 @@ describe('selling on the tablet', () => {
     await expect(page.getByTestId('sale.item.Americano').count()).resolves.toBe(0);
     await page.getByTestId('sale.exitSaleMode.button').first().click();
     await visible(page, 'selectLocation.screen');
+  });
+
+  test('a fresh login with no shop profile yet: sale mode loads it, and the sale is posted in the shop\'s currency and rate', async () => {
+    const { page } = await launch('tablet', { ownerToken: DEMO_OWNER_TOKEN, shopId: DEMO_SHOP_ID }, 'selectLocation.screen');
+    await page.getByTestId('selectLocation.branch.button').filter({ hasText: RIVERSIDE.name }).click();
+    await visible(page, 'sale.tablet.screen');
+    await page.getByTestId('sale.category.Bakery').first().click();
+    await addCroissant(page);
+    await cartBar(page).click();
+    const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+    await shown('sale.confirm.total').waitFor();
+    await expect(shown('sale.confirm.total').innerText()).resolves.toBe('$1.80');
+    await expect(shown('sale.confirm.exchanged').innerText()).resolves.toBe('7,380៛');
+    await shown('sale.confirm.complete').click();
+    await visible(page, 'sale.completed.screen');
+    const [order] = suite.standIn().requests.filter((request) => request.method === 'POST' && request.path.startsWith('order/branch/'));
+    expect(order.body).toMatchObject({ paymentMethod: 'Cash', recievedCash: 1.8, change: 0, exchangeRate: 4100, exchangeCurrency: 'KHR', totalExchange: 0 });
   });
 
   test("the cart's kitchen ticket prints on the kitchen printer linked before", async () => {

@@ -10,7 +10,7 @@ import { BottomAction, type SheetHandle } from '../../ui/components/sheets';
 import { HeaderBar } from '../../ui/components/status';
 import { I18n } from '../../ui/i18n';
 import { Colors, Metrics } from '../../ui/themes';
-import type { ItemVariationData } from '../state/CatalogueRecords';
+import { NAME_MAX_LENGTH, type ItemVariationData } from '../state/CatalogueRecords';
 import VariationActions, { VariationSelectors } from '../state/VariationSlice';
 import { ShopContextSelectors } from './shopContext';
 
@@ -90,6 +90,7 @@ export function VariationFormSheet({ variation, isCreate, actionSheetRef, onDone
         <InputField
           testID="variationForm.name.input"
           title={I18n.t('comm.name')}
+          maxLength={NAME_MAX_LENGTH}
           placeholder="Small, big, xl, 200ml, 500ml"
           value={name}
           onChangeText={setName}

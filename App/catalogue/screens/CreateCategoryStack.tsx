@@ -8,7 +8,7 @@ import { InputField } from '../../ui/components/inputs';
 import { LoadingIndicator } from '../../ui/components/status';
 import { I18n } from '../../ui/i18n';
 import { MyMenuStyles as styles } from '../components/MyMenuStyles';
-import type { SubCategory } from '../state/CatalogueRecords';
+import { NAME_MAX_LENGTH, type SubCategory } from '../state/CatalogueRecords';
 import type { CategoryDraft } from '../state/CatalogueWrites';
 import MyMenuActions, { MyMenuSelectors, type MyMenuState } from '../state/MyMenuSlice';
 import { confirmDelete } from './confirmDelete';
@@ -85,6 +85,7 @@ export function CreateCategoryStack({ navigation, route }: CreateCategoryStackPr
           testID="categoryForm.name.input"
           style={styles.field}
           title={I18n.t('comm.name')}
+          maxLength={NAME_MAX_LENGTH}
           placeholder="Iced Drinks, Hot Drinks"
           defaultValue={starting.name}
           onChangeText={(text) => {

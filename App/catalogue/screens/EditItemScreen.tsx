@@ -17,7 +17,7 @@ import { MyMenuStyles as styles } from '../components/MyMenuStyles';
 import { PhotoPickerField } from '../components/PhotoPickerField';
 import { ShopContextSelectors } from '../components/shopContext';
 import { VariationFormSheet, type VariationFormData } from '../components/VariationFormSheet';
-import { WHOLE_UNIT, type ItemVariation, type MenuRow } from '../state/CatalogueRecords';
+import { NAME_MAX_LENGTH, WHOLE_UNIT, type ItemVariation, type MenuRow } from '../state/CatalogueRecords';
 import type { ItemEdit, ScreenNavigation } from '../state/CatalogueWrites';
 import MyMenuActions, { MyMenuSelectors, type MyMenuState } from '../state/MyMenuSlice';
 import VariationActions from '../state/VariationSlice';
@@ -117,6 +117,7 @@ function ItemEditor({ item, navigation }: { item: MenuRow; navigation: ScreenNav
           testID="editItem.name.input"
           style={styles.field}
           title={I18n.t('myShop.itemName')}
+          maxLength={NAME_MAX_LENGTH}
           defaultValue={item.itemData.name}
           onChangeText={(name) => set('name', name)}
         />

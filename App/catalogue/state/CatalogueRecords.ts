@@ -136,3 +136,9 @@ export type MenuRow = Readonly<{
 
 /** Category id → the rows filed under it, rows in menu order, keys in order of first appearance. */
 export type GroupedMenuList = Readonly<Record<string, readonly MenuRow[]>>;
+
+/**
+ * The longest name an item, a variation or a category takes: it prints on one or two lines of a
+ * 58 mm receipt and fits the dialogs and tiles that show it.
+ */
+export const NAME_MAX_LENGTH = 60;

@@ -4,7 +4,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { AuthSelectors, ROLE_REFUSAL_TEXT } from '../../accounts';
-import { standardMoneyValueForServer } from '../../core/helpers/MoneyFormat';
 import { alert, plainAlert } from '../../core/platform/alert';
 import type { AlertButton } from '../../core/platform/alert';
 import type { ZemblyApi } from '../../core/services/Api';
@@ -12,7 +11,8 @@ import type { ApiResponse, UploadImagePayload, VariationBody } from '../../core/
 import { accepted, outcomeUnknown, writeFailureText } from '../../core/services/replyOutcome';
 import type { WriteFailureTexts } from '../../core/services/replyOutcome';
 import { AlertHolder } from '../../core/shell/AlertHolder';
-import type { Branch } from '../../core/shop/ShopRecords';
+import { MyShopSelectors } from '../../core/shop/MyShopSlice';
+import type { Branch, Shop } from '../../core/shop/ShopRecords';
 import { ShopInfoSelectors } from '../../core/shop/ShopInfoSlice';
 import type { ActionOf } from '../../core/state/createActions';
 import type { Discount, DiscountAction } from '../../sale';
@@ -20,6 +20,7 @@ import type { GroupedMenuList, MainCategory, ModifierGroup } from './CatalogueRe
 import type { DraftVariation, ScreenNavigation } from './CatalogueWrites';
 import { categoriesWithItems, groupMenuList, MenuListTransform, sortCategories } from './MenuListTransform';
 import MyMenuActions, { MENU_LOAD_FAILED_TEXT } from './MyMenuSlice';
+import { isPointValue, priceForServer } from './TypedFields';
 import VariationActions from './VariationSlice';
 
 /** The picture of an item created without one: a fixed path on the server. */
@@ -89,14 +90,19 @@ function* tellWriteFailed(reply: ApiResponse<unknown> | null, texts: WriteFailur
   }
 }
 
-/** A price as the server takes it: a number, a typed text read with "," as the decimal point; null when unreadable. */
-export function priceForServer(amount: unknown): number | null {
-  const value = typeof amount === 'string' ? standardMoneyValueForServer(amount) : amount;
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
 function refusePrice(): void {
   AlertHolder.show('error', 'Invalid', 'Price is not valid!', true);
+}
+
+function refusePoint(): void {
+  AlertHolder.show('error', 'Invalid', 'Point is not valid!', true);
+}
+
+/** The shop's currency, for a write that was not given one. */
+function* shopCurrency(given: string | null | undefined): SagaIterator<string | undefined> {
+  if (given) return given;
+  const shop: Shop = yield select(MyShopSelectors.getShopInfo);
+  return shop.currency;
 }
 
 /**
@@ -185,8 +191,8 @@ export function* getMyMenu(api: ZemblyApi, { isBackOffice }: MenuAction<'myMenuR
 /* ------------- Item writes ------------- */
 
 /** The variations with their prices as numbers; null when one of them has no readable price. */
-function pricedVariations(variations: readonly DraftVariation[]): DraftVariation[] | null {
-  const priced = variations.map((variation) => ({ ...variation, amount: priceForServer(variation.amount) }));
+function pricedVariations(variations: readonly DraftVariation[], currency: string | undefined): DraftVariation[] | null {
+  const priced = variations.map((variation) => ({ ...variation, amount: priceForServer(variation.amount, currency) }));
   return priced.every((variation) => variation.amount !== null) ? priced : null;
 }
 
@@ -194,9 +200,9 @@ function pricedVariations(variations: readonly DraftVariation[]): DraftVariation
  * The second step's sizes with their prices as numbers. A price it could not read was mended in
  * the third step, whose price for the same size stands in for it.
  */
-function pricedTempVariations(temp: readonly DraftVariation[], variations: readonly DraftVariation[]): DraftVariation[] {
+function pricedTempVariations(temp: readonly DraftVariation[], variations: readonly DraftVariation[], currency: string | undefined): DraftVariation[] {
   return temp.map((variation) => {
-    const amount = priceForServer(variation.amount) ?? variations.find((final) => final.name === variation.name)?.amount ?? null;
+    const amount = priceForServer(variation.amount, currency) ?? variations.find((final) => final.name === variation.name)?.amount ?? null;
     return { ...variation, amount };
   });
 }
@@ -210,9 +216,15 @@ export function* createMyMenuNewItem(api: ZemblyApi, { data }: MenuAction<'myMen
       return;
     }
     const { item, navigation } = data;
-    const variations = pricedVariations(item.variations);
+    const currency: string | undefined = yield call(shopCurrency, item.currency);
+    const variations = pricedVariations(item.variations, currency);
     if (variations === null) {
       refusePrice();
+      yield put(MyMenuActions.myMenuCreateItemFailure());
+      return;
+    }
+    if (!item.variations.every((variation) => isPointValue(variation.point))) {
+      refusePoint();
       yield put(MyMenuActions.myMenuCreateItemFailure());
       return;
     }
@@ -229,7 +241,7 @@ export function* createMyMenuNewItem(api: ZemblyApi, { data }: MenuAction<'myMen
     // The draft's fields in their own order, then the picture. The picture's path on the device
     // stays on the device: the server has the uploaded one.
     const { image: _localPath, ...fields } = item;
-    const tempVariations = pricedTempVariations(item.tempVariations ?? [], variations);
+    const tempVariations = pricedTempVariations(item.tempVariations ?? [], variations, currency);
     reply = (yield call(api.createItem, { ...fields, tempVariations, variations, imageUrl })) as ApiResponse<unknown>;
     if (!succeeded(reply)) {
       yield put(MyMenuActions.myMenuCreateItemFailure());
@@ -377,9 +389,15 @@ export function* updateVariation(api: ZemblyApi, { payload }: VariationAction<'u
     }
     const { body, _id, itemId, isCreate, currency } = payload;
     const hasPrice = isCreate === true || body.amount !== undefined;
-    const amount = priceForServer(body.amount);
+    const amount = priceForServer(body.amount, yield call(shopCurrency, currency));
     if (hasPrice && amount === null) {
       refusePrice();
+      yield put(VariationActions.updateVariationFailure());
+      return;
+    }
+    // Points go out as typed; only points the field takes are sent.
+    if (!isPointValue(body.point)) {
+      refusePoint();
       yield put(VariationActions.updateVariationFailure());
       return;
     }

@@ -144,12 +144,10 @@ test.each([
   ['12,5', 12.5],
   ['1,5', 1.5],
   ['7.25', 7.25],
-  ['3,5 dollars', 3.5],
   ['12,50', 12.5],
   ['1,2345', 1.2345],
   // Thousands marks, as the app writes riel and large amounts.
   ['10,000', 10000],
-  ['12,500 riel', 12500],
   ['1,000,000', 1000000],
   ['1,250.50', 1250.5],
   [1.5, 1.5],
@@ -157,8 +155,11 @@ test.each([
   expect(standardMoneyValueForServer(text)).toBe(value);
 });
 
-test('standardMoneyValueForServer: text with no number is NaN, other values come back as they are', () => {
-  expect(standardMoneyValueForServer('abc')).toBeNaN();
+test.each(['abc', '3,5 dollars', '12,500 riel', '0x10', '1e400', '-5', '1,000,5', 'Infinity'])('standardMoneyValueForServer(%p) is not a number', (text) => {
+  expect(standardMoneyValueForServer(text)).toBeNaN();
+});
+
+test('standardMoneyValueForServer: values other than text come back as they are', () => {
   const record = { amount: 1 };
   expect(standardMoneyValueForServer(record)).toBe(record);
   expect(standardMoneyValueForServer(null)).toBeNull();

@@ -4,6 +4,7 @@ import { Decimal } from 'decimal.js';
 import numeral from 'numeral';
 
 import { type Amount, toDecimal } from './DecimalInput';
+import { plainAmountText } from './TypedAmount';
 
 export type { Amount } from './DecimalInput';
 
@@ -53,22 +54,17 @@ export function roundTotal(value: number): number {
   return new Decimal(number).toDecimalPlaces(2, Decimal.ROUND_HALF_CEIL).toNumber();
 }
 
-// Money has at most two decimals, so a comma followed by exactly three digits ("10,000",
-// "1,250,000"), or any comma of a text that also has a decimal point ("1,250.50"), is a thousands
-// mark, as the app itself writes amounts. Any other comma is a decimal point ("12,5").
-const THOUSANDS_GROUP = /^\d{3}(?!\d)/;
-function withDecimalPoint(text: string): string {
-  if (!text.includes(',')) return text;
-  const grouped = text.includes('.') || text.split(',').slice(1).every((group) => THOUSANDS_GROUP.test(group));
-  return grouped ? text.replace(/,/g, '') : text.replace(',', '.');
-}
-
-/** A typed money text as the server reads it: "12,5" → 12.5, "10,000" → 10000. Anything but text comes back unchanged. */
+/**
+ * A typed money text as the server reads it: "12,5" → 12.5, "10,000" → 10000, by the app's one
+ * reader of typed amounts; text that is not a plain amount ("0x10", "-5", "3 riel") is NaN.
+ * Anything but text comes back unchanged.
+ */
 export function standardMoneyValueForServer(text: string): number;
 export function standardMoneyValueForServer<T>(value: T): T;
 export function standardMoneyValueForServer(value: unknown): unknown {
   if (typeof value !== 'string') return value;
-  return parseFloat(withDecimalPoint(value));
+  const plain = plainAmountText(value);
+  return plain === null ? NaN : Number(plain);
 }
 
 export function thousandNumber(amount?: Amount): number {

@@ -30,6 +30,12 @@ describe('phoneNumber', () => {
     ['969876543', '096 987 6543'],
     ['0123', '012 3'],
     ['', ''],
+    // Pasted in international form beside the "+855" box: the country code comes off.
+    ['+85512345678', '012 345 678'],
+    ['+855 12 345 678', '012 345 678'],
+    [' +855-12-345-678 ', '012 345 678'],
+    ['+855969876543', '096 987 6543'],
+    ['+855012345678', '012 345 678'],
   ])('formats %p as typed: %p', (typed, shown) => {
     expect(phoneNumber(typed)).toBe(shown);
   });
@@ -37,6 +43,7 @@ describe('phoneNumber', () => {
   test.each([
     ['012345678', '+85512345678'],
     ['12345678', '+85512345678'],
+    ['+855 12 345 678', '+85512345678'],
   ])('gives %p in E.164 form when not formatted', (typed, e164) => {
     expect(phoneNumber(typed, false)).toBe(e164);
   });
@@ -61,6 +68,13 @@ describe('intenationalPhoneNumber', () => {
     ['+85512345678', { nation: '012 345 678', intenational: '+85512345678' }],
     ['', { nation: '', intenational: '' }],
     ['abc', { nation: 'abc', intenational: 'abc' }],
+    // Until the digits form a number, what was typed stays as typed, its leading "0" included.
+    ['0', { nation: '0', intenational: '0' }],
+    ['01', { nation: '01', intenational: '01' }],
+    ['012', { nation: '012', intenational: '012' }],
+    ['0123456', { nation: '0123456', intenational: '0123456' }],
+    ['012 345 67', { nation: '012 345 67', intenational: '012 345 67' }],
+    ['01234567', { nation: '01234567', intenational: '01234567' }],
   ])('%p gives %p', (typed, forms) => {
     expect(intenationalPhoneNumber(typed)).toEqual(forms);
   });

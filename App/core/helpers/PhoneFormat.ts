@@ -15,14 +15,28 @@ function reason(error: unknown): string {
   return error instanceof ParseError ? error.message : 'unreadable input';
 }
 
+const COUNTRY_CODE = '+855';
+
+/**
+ * The national digits of a number pasted in international form beside the "+855" box
+ * ("+855 12 345 678" → "12345678"); any other text comes back as it is.
+ */
+export function withoutCountryCode(text: string): string {
+  const trimmed = text.trim();
+  if (!trimmed.startsWith(COUNTRY_CODE)) return text;
+  return trimmed.slice(COUNTRY_CODE.length).replace(/[\s().-]/g, '');
+}
+
 /**
  * Formats the national number as typed ("012345678" → "012 345 678"); the leading
- * "0" is added when the user left it out. With `formatted` false gives the number
- * in E.164 form ("+85512345678"), or nothing while no number can be made.
+ * "0" is added when the user left it out, and a pasted "+855" is taken off. With
+ * `formatted` false gives the number in E.164 form ("+85512345678"), or nothing
+ * while no number can be made.
  */
 export function phoneNumber(text: string, formatted = true): string | undefined {
   try {
-    const national = text !== '' && !text.startsWith('0') ? '0' + text : text;
+    const digits = withoutCountryCode(text);
+    const national = digits !== '' && !digits.startsWith('0') ? '0' + digits : digits;
     const typing = new AsYouType(HOME_REGION);
     const shown = typing.input(national);
     if (formatted) return shown;
@@ -44,12 +58,17 @@ export function formatInputPhoneNumber(text: string): string {
   }
 }
 
+/**
+ * The national and international forms of the number typed so far. Only digits of a possible
+ * length make a number: until then both forms are the text as typed, so a leading "0" stays
+ * while the rest is typed, and a Backspace takes off one digit.
+ */
 export function intenationalPhoneNumber(text: string, region: CountryCode = HOME_REGION): InternationalPhone {
   try {
     const typing = new AsYouType(region);
     typing.input(text);
     const number = typing.getNumber();
-    if (number) return { nation: number.formatNational(), intenational: number.number };
+    if (number?.isPossible()) return { nation: number.formatNational(), intenational: number.number };
   } catch {
     // Falls back to the text as it came, like a number that can't be made yet.
   }

@@ -45,7 +45,15 @@ type WithMyShop = Readonly<{ myShop: MyShopState }>;
 export const MyShopSelectors = {
   getShopId: (state: WithMyShop) => state.myShop.payload.id,
   getShopInfo: (state: WithMyShop) => state.myShop.payload,
+  /**
+   * Whether a shop profile from the server is held. The initial record carries no id, no currency
+   * and a placeholder name: no money may be shown, exchanged or sent from it.
+   */
+  isLoaded: (state: WithMyShop) => state.myShop.payload.id !== '',
 };
+
+/** Said where money waits for a shop profile that could not be loaded. */
+export const SHOP_NOT_LOADED_TEXT = 'The shop profile could not be loaded. Check the connection and try again.';
 
 /* ------------- Handlers ------------- */
 

@@ -52,6 +52,38 @@ describe('countCash', () => {
   });
 });
 
+describe('cash typed as every amount of the app is read', () => {
+  test.each([
+    // dollars typed in a dollar shop, total $2.50 → received, change
+    ['2,5', 2.5, 0],
+    ['2,50', 2.5, 0],
+    ['3.00', 3, 0.5],
+    ['10,000', 10000, 9997.5],
+    ['1,250.50', 1250.5, 1248],
+    ['៣', 3, 0.5],
+  ])('"%s" dollars for $2.50 receives %p with change %p', (dollars, received, change) => {
+    const count = countCash('', dollars, 2.5, 'USD');
+    expect(count).toMatchObject({ received, enough: true, change, refused: { riel: false, dollars: false }, report: { recievedCash: received, change } });
+  });
+
+  test.each([
+    ['dollars', '', '0x10'],
+    ['dollars', '', '1e12'],
+    ['dollars', '', '-5'],
+    ['dollars', '', '1,000,5'],
+    ['dollars', '', '2.505'],
+    ['dollars', '', '1000000000'],
+    ['riel', '1e400', ''],
+    ['riel', '10000.5', ''],
+    ['riel', '1,000,000,000', ''],
+  ] as const)('refused %s: riel "%s", dollars "%s" count as nothing and never enough', (field, riel, dollars) => {
+    const count = countCash(riel, dollars, 0.01, 'USD');
+    expect(count.refused[field]).toBe(true);
+    expect(count).toMatchObject({ enough: false, received: 0, change: 0, report: { recievedCash: 0, change: 0, totalExchange: 0 } });
+    expect(Object.values(count.report).every((value) => value !== null && !Number.isNaN(value))).toBe(true);
+  });
+});
+
 test('a chip tap drops a cash entry; the starting record pays the total in cash', () => {
   const start = startingPayment(12, 'USD');
   expect(start).toEqual({ paymentMethod: 'Cash', recievedCash: 12, change: 0, exchangeRate: 4100, exchangeCurrency: 'KHR', totalExchange: 0 });

@@ -3,6 +3,7 @@
 import { Decimal } from 'decimal.js';
 
 import { formatCurrency } from '../../core/helpers/MoneyText';
+import { moneyRule, readTypedAmount } from '../../core/helpers/TypedAmount';
 import type { CashRecievedPayload } from '../state/CartSlice';
 
 const USD_RATE = 4100;
@@ -16,16 +17,14 @@ export const exchangeRateFor = (currency: string | null | undefined) => (isDolla
 /** The other currency of the pair. */
 export const exchangeCurrencyFor = (currency: string | null | undefined) => (isDollarShop(currency) ? 'KHR' : 'USD');
 
-/** Typed text as a number; what isn't one counts as nothing. */
-function typed(text: string): Decimal {
-  const cleaned = text.replace(/,/g, '').trim();
-  if (cleaned === '') return new Decimal(0);
-  try {
-    const value = new Decimal(cleaned);
-    return value.isFinite() && value.greaterThan(0) ? value : new Decimal(0);
-  } catch {
-    return new Decimal(0);
-  }
+/** Said under a cash field whose text is not an amount of its currency. */
+export const CASH_REFUSED_TEXT = 'Please enter a valid amount.';
+
+/** Typed cash of one currency, read as every typed amount is; null when the field refuses it. */
+function typed(text: string, currency: 'KHR' | 'USD'): Decimal | null {
+  const read = readTypedAmount(text, moneyRule(currency));
+  if (read.kind === 'refused') return null;
+  return new Decimal(read.kind === 'amount' ? read.value : 0);
 }
 
 export type CashReport = Required<Pick<CashRecievedPayload, 'recievedCash' | 'change' | 'exchangeRate' | 'exchangeCurrency' | 'totalExchange'>>;
@@ -33,8 +32,10 @@ export type CashReport = Required<Pick<CashRecievedPayload, 'recievedCash' | 'ch
 export type CashCount = Readonly<{
   /** In the shop's currency. */
   received: number;
-  /** Whether what was handed over covers what is due. */
+  /** Whether what was handed over covers what is due; never while a field is refused. */
   enough: boolean;
+  /** The fields whose text is not an amount of their currency: they count as nothing. */
+  refused: Readonly<{ riel: boolean; dollars: boolean }>;
   /** In the shop's currency; 0 when too little was given. */
   change: number;
   rielText: string;
@@ -55,19 +56,23 @@ function dueOf(total: number, dollarShop: boolean): Decimal {
 /** What riel and dollars handed over for `total` come to, in the shop's currency. */
 export function countCash(rielText: string, dollarText: string, total: number, currency: string | null | undefined): CashCount {
   const rate = exchangeRateFor(currency);
-  const riel = typed(rielText);
-  const dollars = typed(dollarText);
+  const rielRead = typed(rielText, 'KHR');
+  const dollarsRead = typed(dollarText, 'USD');
+  const refused = { riel: rielRead === null, dollars: dollarsRead === null };
+  const riel = rielRead ?? new Decimal(0);
+  const dollars = dollarsRead ?? new Decimal(0);
   const dollarShop = isDollarShop(currency);
   const exchanged = dollarShop ? riel.dividedBy(rate) : dollars.times(rate);
   const received = dollarShop ? exchanged.plus(dollars) : exchanged.plus(riel);
   const change = received.minus(dueOf(total, dollarShop));
-  const short = change.isNegative();
+  const short = change.isNegative() || refused.riel || refused.dollars;
   const changeInRiel = dollarShop ? change.times(rate) : change;
   const changeInDollars = dollarShop ? change : change.dividedBy(rate);
   const changeAmount = short ? 0 : change.toNumber();
   return {
     received: received.toNumber(),
     enough: !short,
+    refused,
     change: changeAmount,
     rielText: short ? '0' : formatCurrency(changeInRiel.toNumber(), 'KHR'),
     dollarText: short ? '' : formatCurrency(changeInDollars.toNumber(), 'USD'),

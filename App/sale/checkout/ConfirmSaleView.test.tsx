@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import type { UnknownAction } from 'redux';
 
-import { INITIAL_STATE as SHOP, reducer as myShop } from '../../core/shop/MyShopSlice';
+import MyShopActions, { INITIAL_STATE as SHOP, reducer as myShop, SHOP_NOT_LOADED_TEXT } from '../../core/shop/MyShopSlice';
 import { INITIAL_STATE as PRINTER_CONFIG, reducer as printerConfig } from '../../printing/state/PrinterConfigSlice';
 import { INITIAL_STATE as PRINTER, reducer as printer } from '../../printing/state/PrinterSlice';
 import CartActions, { INITIAL_STATE as CART, reducer as cart, type HeldOrder } from '../state/CartSlice';
@@ -14,12 +14,16 @@ jest.mock('../../printing', () => ({
   connectToPrinterNow: jest.fn(async () => false),
 }));
 
+const LOADED_SHOP = { id: 'shop-1', name: 'Riverside Coffee', balance: '0' };
+
 function showConfirm({
   currency = 'USD',
   total = 8.37,
   paymentList,
+  shopLoaded = true,
+  totalPoint = 8,
   heldOrder = null,
-}: { currency?: string; total?: number; paymentList?: readonly string[]; heldOrder?: HeldOrder | null } = {}) {
+}: { currency?: string; total?: number; paymentList?: readonly string[]; shopLoaded?: boolean; totalPoint?: number; heldOrder?: HeldOrder | null } = {}) {
   const seen: UnknownAction[] = [];
   const tree = combineReducers({ myShop, cart, printer, printerConfig });
   const store = createStore(
@@ -28,8 +32,8 @@ function showConfirm({
       return tree(state, action);
     },
     {
-      myShop: { ...SHOP, payload: { ...SHOP.payload, currency } },
-      cart: { ...CART, total, totalPoint: 8, heldOrder },
+      myShop: shopLoaded ? { ...SHOP, payload: { ...LOADED_SHOP, currency } } : SHOP,
+      cart: { ...CART, total, totalPoint, heldOrder },
       printer: PRINTER,
       printerConfig: { ...PRINTER_CONFIG, ...(paymentList ? { paymentList } : {}) },
     } as ReturnType<typeof tree>,
@@ -115,6 +119,52 @@ test('cancel reports nothing; a stored empty list offers Cash alone', async () =
   fireEvent.press(screen.getByTestId('sale.cash.cancel'));
   fireEvent.press(screen.getByTestId('sale.confirm.complete'));
   expect(orders()[0].cashRecievedPayload).toMatchObject({ recievedCash: 8.37, change: 0 });
+});
+
+test('no shop profile yet: the step waits, asks for it, says when it failed, and a retry shows the shop\'s money', () => {
+  const { seen, orders, store } = showConfirm({ total: 5.5, shopLoaded: false });
+  const shopRequests = () => seen.filter((action) => action.type === 'MY_SHOP_REQUEST').length;
+  expect(shopRequests()).toBe(1);
+  expect(screen.getByTestId('sale.confirm.shopLoading')).toBeTruthy();
+  expect(screen.queryByTestId('sale.confirm.total')).toBeNull();
+  expect(screen.queryByTestId('sale.confirm.complete')).toBeNull();
+
+  act(() => {
+    store.dispatch(MyShopActions.myShopFailure());
+  });
+  expect(screen.getByTestId('sale.confirm.shopFailed')).toHaveTextContent(SHOP_NOT_LOADED_TEXT);
+  fireEvent.press(screen.getByTestId('sale.confirm.shopRetry'));
+  expect(shopRequests()).toBe(2);
+  expect(screen.getByTestId('sale.confirm.shopLoading')).toBeTruthy();
+
+  act(() => {
+    store.dispatch(MyShopActions.myShopSuccess({ ...LOADED_SHOP, currency: 'USD' }));
+  });
+  expect(screen.getByTestId('sale.confirm.total')).toHaveTextContent('$5.50');
+  expect(screen.getByTestId('sale.confirm.exchanged')).toHaveTextContent('22,550៛');
+  fireEvent.press(screen.getByTestId('sale.confirm.complete'));
+  expect(orders()[0].cashRecievedPayload).toEqual({ paymentMethod: 'Cash', recievedCash: 5.5, change: 0, exchangeRate: 4100, exchangeCurrency: 'KHR', totalExchange: 0 });
+});
+
+test('cash that is not an amount is refused under its field and cannot be confirmed', async () => {
+  showConfirm({ total: 2.5 });
+  await pay('1e400', '2,5');
+  expect(screen.getByTestId('sale.cash.riel.refused')).toHaveTextContent('Please enter a valid amount.');
+  expect(screen.queryByTestId('sale.cash.dollar.refused')).toBeNull();
+  expect(screen.getByTestId('sale.cash.confirm')).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('sale.cash.riel'), '');
+  expect(screen.getByTestId('sale.cash.confirm')).toHaveTextContent('Recieved cash: $2.50');
+  expect(screen.getByTestId('sale.cash.confirm')).not.toBeDisabled();
+});
+
+test.each([
+  [1.5, '1.5'],
+  [14.5, '14.5'],
+  [8, '8'],
+  [0, '0'],
+])('the cart\'s %p points show as %p, not rounded', (totalPoint, text) => {
+  showConfirm({ totalPoint });
+  expect(screen.getByTestId('sale.confirm.points')).toHaveTextContent(text, { exact: true });
 });
 
 test.each([

@@ -3,14 +3,16 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { useDispatch, useSelector } from 'react-redux';
 
 import { exchangeHelper } from '../../core/helpers/ExchangeHelper';
-import { formatCurrency, formatPoint } from '../../core/helpers/MoneyText';
+import { formatCurrency } from '../../core/helpers/MoneyText';
 import type { NavigationService } from '../../core/platform/navigation/types';
 import ConfigActions from '../../core/shop/ConfigSlice';
+import MyShopActions, { MyShopSelectors, SHOP_NOT_LOADED_TEXT } from '../../core/shop/MyShopSlice';
 import type { MyShopState } from '../../core/shop/MyShopSlice';
 import { connectToPrinterNow } from '../../printing';
 import type { PrinterState } from '../../printing';
 import { ActionButton } from '../../ui/components/buttons/ActionButton';
 import { TextLinkButton } from '../../ui/components/buttons/TextLinkButton';
+import { LoadingIndicator } from '../../ui/components/status/LoadingIndicator';
 import { Colors, Fonts, Images, Metrics } from '../../ui/themes';
 import CartActions from '../state/CartSlice';
 import type { CartState, CashRecievedPayload } from '../state/CartSlice';
@@ -25,17 +27,17 @@ export interface ConfirmSaleViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The confirm step: the total in both currencies, the payment, and the two ways to complete the sale. */
+/**
+ * The confirm step: the total in both currencies, the payment, and the two ways to complete the
+ * sale. Every amount, exchange line and order of it is built from the shop profile, so until one
+ * has loaded the step only waits for it (or says that it failed, with a way to ask again).
+ */
 export function ConfirmSaleView({ navigation, myPrinterIsReady = false, style }: ConfirmSaleViewProps) {
   const dispatch = useDispatch();
-  const currency = useSelector((state: WithState) => state.myShop.payload.currency);
-  const total = useSelector((state: WithState) => state.cart.total);
-  const totalPoint = useSelector((state: WithState) => state.cart.totalPoint);
-  const sending = useSelector((state: WithState) => state.cart.fetching === true);
-  const held = useSelector((state: WithState) => state.cart.heldOrder);
+  const shopLoaded = useSelector(MyShopSelectors.isLoaded);
+  const shopFailed = useSelector((state: WithState) => state.myShop.error === true && state.myShop.fetching !== true);
   const connected = useSelector((state: WithState) => state.printer.connected);
   const lastPairedPrinter = useSelector((state: WithState) => state.printer.lastPairedPrinter);
-  const [payment, setPayment] = useState<CashRecievedPayload>({ exchangeRate: 0 });
 
   const reconnect = useCallback(() => {
     connectToPrinterNow(lastPairedPrinter, true, dispatch).catch(() => undefined);
@@ -45,8 +47,41 @@ export function ConfirmSaleView({ navigation, myPrinterIsReady = false, style }:
   useEffect(() => {
     if (!connected) reconnect();
     dispatch(ConfigActions.shopConfigRequest());
+    if (!shopLoaded) dispatch(MyShopActions.myShopRequest());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  if (!shopLoaded) {
+    return (
+      <View style={[styles.container, styles.waiting, style]} testID="sale.confirm.view">
+        {shopFailed ? (
+          <>
+            <Text style={styles.failed} testID="sale.confirm.shopFailed">{SHOP_NOT_LOADED_TEXT}</Text>
+            <ActionButton text="Retry" onPress={() => dispatch(MyShopActions.myShopRequest())} testID="sale.confirm.shopRetry" style={styles.button} />
+          </>
+        ) : (
+          <LoadingIndicator isLoading isOverlay={false} testID="sale.confirm.shopLoading" />
+        )}
+      </View>
+    );
+  }
+  return <ConfirmSaleBody navigation={navigation} myPrinterIsReady={myPrinterIsReady} style={style} reconnect={reconnect} />;
+}
+
+/**
+ * The cart's points as they are: a rounded figure would promise the customer points the voucher
+ * doesn't hold (14.5 shown as 15).
+ */
+const pointsText = (points: number) => (Number.isFinite(points) ? String(points) : '0');
+
+function ConfirmSaleBody({ navigation, myPrinterIsReady = false, style, reconnect }: ConfirmSaleViewProps & { reconnect: () => void }) {
+  const dispatch = useDispatch();
+  const currency = useSelector((state: WithState) => state.myShop.payload.currency);
+  const total = useSelector((state: WithState) => state.cart.total);
+  const totalPoint = useSelector((state: WithState) => state.cart.totalPoint);
+  const sending = useSelector((state: WithState) => state.cart.fetching === true);
+  const held = useSelector((state: WithState) => state.cart.heldOrder);
+  const [payment, setPayment] = useState<CashRecievedPayload>({ exchangeRate: 0 });
 
   const exchanged = exchangeHelper(total, payment.exchangeCurrency, payment.exchangeRate ?? 0).toNumber();
   const complete = (isPrinting: boolean) =>
@@ -60,7 +95,7 @@ export function ConfirmSaleView({ navigation, myPrinterIsReady = false, style }:
         <Text style={styles.exchanged} testID="sale.confirm.exchanged">{formatCurrency(exchanged, payment.exchangeCurrency)}</Text>
         <View style={styles.points}>
           <Text style={styles.caption}>Points to customer:</Text>
-          <Text style={styles.point} testID="sale.confirm.points">{formatPoint(totalPoint)}</Text>
+          <Text style={styles.point} testID="sale.confirm.points">{pointsText(totalPoint)}</Text>
           <Image source={Images.tovalinCoin} style={styles.coin} />
         </View>
         {!myPrinterIsReady && (
@@ -97,6 +132,8 @@ export function ConfirmSaleView({ navigation, myPrinterIsReady = false, style }:
 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'space-between', padding: Metrics.doubleBaseMargin, backgroundColor: 'white' },
+  waiting: { justifyContent: 'center', alignItems: 'center' },
+  failed: { ...Fonts.style.normal, color: Colors.black, textAlign: 'center' },
   top: { alignItems: 'center', gap: 4 },
   caption: { ...Fonts.style.normal, color: Colors.gray },
   total: { ...Fonts.style.h3, fontWeight: 'bold', color: Colors.black },

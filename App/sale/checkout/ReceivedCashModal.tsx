@@ -12,7 +12,7 @@ import type { SheetHandle } from '../../ui/components/sheets/SheetHandle';
 import { HeaderBar } from '../../ui/components/status/HeaderBar';
 import { I18n } from '../../ui/i18n';
 import { Colors, Fonts, Metrics } from '../../ui/themes';
-import { countCash, exchangeRateFor } from './CashPayment';
+import { CASH_REFUSED_TEXT, countCash, exchangeRateFor } from './CashPayment';
 import type { CashReport } from './CashPayment';
 
 type WithMyShop = Readonly<{ myShop: MyShopState }>;
@@ -83,6 +83,7 @@ export function ReceivedCashModal({ actionSheetRef, total, onPressDone = () => u
           testID="sale.cash.riel"
           accessibilityLabel="Khmer Riel"
         />
+        {count.refused.riel ? <Text style={styles.refused} testID="sale.cash.riel.refused">{CASH_REFUSED_TEXT}</Text> : null}
         <InputField
           title={I18n.t('comm.USDollar')}
           placeholder="2.5"
@@ -92,6 +93,7 @@ export function ReceivedCashModal({ actionSheetRef, total, onPressDone = () => u
           testID="sale.cash.dollar"
           accessibilityLabel="US Dollar"
         />
+        {count.refused.dollars ? <Text style={styles.refused} testID="sale.cash.dollar.refused">{CASH_REFUSED_TEXT}</Text> : null}
         <View style={styles.row}>
           <Text style={styles.small}>{`$1.00 = ${formatCurrency(exchangeRateFor(currency), 'KHR')}`}</Text>
           <Text style={styles.small} testID="sale.cash.totalDue">{`${I18n.t('sale.totalDue')}: ${formatCurrency(total, currency)}`}</Text>
@@ -114,6 +116,7 @@ const styles = StyleSheet.create({
   limits: { maxWidth: 568, width: '100%', alignSelf: 'center' },
   body: { padding: Metrics.doubleBaseMargin, gap: Metrics.baseMargin },
   cancel: { color: Colors.darkRed },
+  refused: { ...Fonts.style.description, color: Colors.darkRed },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: Metrics.baseMargin },
   small: { ...Fonts.style.description, color: Colors.black },
   change: { ...Fonts.style.normal, textAlign: 'right', fontWeight: 'bold', marginBottom: Metrics.doubleBaseMargin },

@@ -9,6 +9,7 @@ import type { NavigationService } from '../../core/platform/navigation/types';
 import type { ZemblyApi } from '../../core/services/Api';
 import type { ApiResponse } from '../../core/services/ApiTypes';
 import { AlertHolder } from '../../core/shell/AlertHolder';
+import { MyShopSelectors, SHOP_NOT_LOADED_TEXT } from '../../core/shop/MyShopSlice';
 import type { Branch } from '../../core/shop/ShopRecords';
 import { ShopInfoSelectors } from '../../core/shop/ShopInfoSlice';
 import type { ActionOf } from '../../core/state/createActions';
@@ -187,6 +188,13 @@ export function* createOrder(api: ZemblyApi, { data }: Act<'createOrderRequest'>
     const mayOrder: boolean = yield* sessionMayUse('pos');
     if (!mayOrder) {
       showResult('error', 'Cannot completed order', ROLE_REFUSAL_TEXT);
+      yield put(CartActions.createOrderRequestFailure());
+      return;
+    }
+    // The payment's currency and rate come from the shop profile: none is sent without one.
+    const shopLoaded: boolean = yield select(MyShopSelectors.isLoaded);
+    if (!shopLoaded) {
+      showResult('error', 'Cannot completed order', SHOP_NOT_LOADED_TEXT);
       yield put(CartActions.createOrderRequestFailure());
       return;
     }

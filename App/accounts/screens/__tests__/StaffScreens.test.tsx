@@ -114,6 +114,21 @@ describe('NewStaffScreen', () => {
       data: { name: 'Bo ', phone: '+85598765432', shiftStart: '8AM', shiftEnd: '17PM', roles: ['point', 'pos', 'redeem'] },
     });
   });
+
+  test('typed digit by digit the leading "0" stays; the national layout comes once they form a number; Backspace takes one digit', async () => {
+    renderStaffScreen('NewStaffScreen', NewStaffScreen, { given: [OWNER_SIGNED_IN] });
+    const field = await screen.findByTestId('staff.new.phone.input');
+    const shown: string[] = [];
+    for (const digit of '012345678') {
+      // Each key adds to what the field shows, as a keyboard does.
+      const text = `${screen.getByTestId('staff.new.phone.input').props.value as string}${digit}`;
+      fireEvent.changeText(field, text);
+      shown.push(screen.getByTestId('staff.new.phone.input').props.value as string);
+    }
+    expect(shown).toEqual(['0', '01', '012', '0123', '01234', '012345', '0123456', '01234567', '012 345 678']);
+    fireEvent.changeText(field, '012 345 67');
+    expect(screen.getByTestId('staff.new.phone.input').props.value).toBe('012 345 67');
+  });
 });
 
 describe('StaffScanQRScreen', () => {

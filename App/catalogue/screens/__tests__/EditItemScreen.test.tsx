@@ -15,7 +15,7 @@ import {
   TOUL_KORK,
   watchAlerts,
 } from '../../__tests__/catalogueScreens';
-import type { MenuRow } from '../../state/CatalogueRecords';
+import { NAME_MAX_LENGTH, type MenuRow } from '../../state/CatalogueRecords';
 import type { ItemEdit } from '../../state/CatalogueWrites';
 import VariationActions from '../../state/VariationSlice';
 import { EditItemScreen } from '../EditItemScreen';
@@ -227,6 +227,13 @@ describe('VariationFormSheet', () => {
     });
     expect(editor.alerts.calls().map((shown) => shown.message)).not.toContain('Created a variation!');
     expect(editor.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('the item and variation names take no more than a receipt and the dialogs can hold', () => {
+    mount(ICED_TEA);
+    expect(screen.getByTestId('editItem.name.input').props.maxLength).toBe(NAME_MAX_LENGTH);
+    openRow(1);
+    expect(screen.getByTestId('variationForm.name.input').props.maxLength).toBe(NAME_MAX_LENGTH);
   });
 
   test('"Delete" asks with the item’s warning, then deletes the open variation', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
 import { catalogueStore, COFFEE, fakeNavigation, menuRow, MILK, renderWith, TEA, watchAlerts, watchDropDown } from '../../__tests__/catalogueScreens';
-import type { SubCategory } from '../../state/CatalogueRecords';
+import { NAME_MAX_LENGTH, type SubCategory } from '../../state/CatalogueRecords';
 import MyMenuActions, { MENU_LOAD_FAILED_TEXT } from '../../state/MyMenuSlice';
 import { CreateCategoryStack } from '../CreateCategoryStack';
 import { ManageItemScreen } from '../ManageItemScreen';
@@ -149,6 +149,7 @@ describe('the category form', () => {
     const form = mountForm();
     expect(screen.getByTestId('categoryForm.index.input').props.defaultValue).toBe('6');
     expect(screen.getByTestId('categoryForm.submit.button').props.accessibilityLabel).toBe('Create');
+    expect(screen.getByTestId('categoryForm.name.input').props.maxLength).toBe(NAME_MAX_LENGTH);
     fireEvent.changeText(screen.getByTestId('categoryForm.name.input'), 'Juices');
     expect(form.disabled()).toBe(true);
 

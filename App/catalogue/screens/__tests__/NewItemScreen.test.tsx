@@ -13,6 +13,7 @@ import {
   TOUL_KORK,
   watchDropDown,
 } from '../../__tests__/catalogueScreens';
+import { NAME_MAX_LENGTH } from '../../state/CatalogueRecords';
 import type { ItemDraft } from '../../state/CatalogueWrites';
 import MyMenuActions from '../../state/MyMenuSlice';
 import { NewItemScreen } from '../NewItemScreen';
@@ -103,7 +104,7 @@ test('each step refuses with its own alert and stays', () => {
   const wizard = mount();
   wizard.forward();
   expect(wizard.dropDowns()).toEqual([['error', 'Error', 'Item name is not valid!']]);
-  expect(screen.getByTestId('newItem.name.input')).toBeTruthy();
+  expect(screen.getByTestId('newItem.name.input').props.maxLength).toBe(NAME_MAX_LENGTH);
 
   named(wizard);
   wizard.forward();

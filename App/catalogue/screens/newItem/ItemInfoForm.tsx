@@ -6,6 +6,7 @@ import { ExtraFormForRetailer } from '../../components/ExtraFormForRetailer';
 import { MyMenuStyles as styles } from '../../components/MyMenuStyles';
 import { PhotoPickerField } from '../../components/PhotoPickerField';
 import type { ItemForm } from './itemDraft';
+import { NAME_MAX_LENGTH } from '../../state/CatalogueRecords';
 
 export interface ItemInfoFormProps {
   values: ItemForm;
@@ -20,6 +21,7 @@ export function ItemInfoForm({ values, setValue }: ItemInfoFormProps) {
         testID="newItem.name.input"
         style={styles.field}
         title={I18n.t('myShop.itemName')}
+        maxLength={NAME_MAX_LENGTH}
         value={values.name}
         onChangeText={(name) => setValue('name', name)}
       />

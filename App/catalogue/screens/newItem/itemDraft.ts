@@ -1,6 +1,7 @@
 // The new-item wizard's rules, apart from its views: what each step writes into the draft, in
 // which order, and what lets the user go on.
 import { standardMoneyValueForServer } from '../../../core/helpers/MoneyFormat';
+import { typedPoint } from '../../state/TypedFields';
 import { I18n } from '../../../ui/i18n';
 import { WHOLE_UNIT } from '../../state/CatalogueRecords';
 import type { DraftVariation, ItemDraft } from '../../state/CatalogueWrites';
@@ -112,8 +113,8 @@ function editRow(list: readonly DraftVariation[], name: string, change: Partial<
 export const editPrice = (list: readonly DraftVariation[], name: string, text: string) =>
   editRow(list, name, { amount: standardMoneyValueForServer(text) });
 
-/** Points whose edit ended: the text as a number, 0 when empty. */
-export const editPoint = (list: readonly DraftVariation[], name: string, text: string) => editRow(list, name, { point: Number(text) });
+/** Points whose edit ended: the text as a number, 0 when empty; points the field refuses are refused at "Submit". */
+export const editPoint = (list: readonly DraftVariation[], name: string, text: string) => editRow(list, name, { point: typedPoint(text) });
 
 export function withVariationStep(draft: DraftInProgress, variations: readonly DraftVariation[]): DraftInProgress {
   return { ...draft, variations };

@@ -8,6 +8,7 @@ import { COFFEE_CATEGORY, COFFEE_GROUP } from '../../../../dev/standin/seedCatal
 import { alert } from '../../../core/platform/alert';
 import type { AlertButton } from '../../../core/platform/alert';
 import { AlertHolder } from '../../../core/shell/AlertHolder';
+import { editPoint } from '../../screens/newItem/itemDraft';
 import type { ItemDraft } from '../CatalogueWrites';
 import MyMenuActions, { MyMenuTypes } from '../MyMenuSlice';
 import {
@@ -127,10 +128,26 @@ describe('createMyMenuNewItem', () => {
     });
   });
 
+  test('points the third step could not read ("0x10" gives NaN) are refused with an alert and nothing is sent', async () => {
+    const { runWorker } = unbound();
+    const item = draft(editPoint([{ name: 'Regular', amount: 2, point: 0 }], 'Regular', '0x10'));
+    const puts = await runWorker(createMyMenuNewItem, MyMenuActions.myMenuCreateItemRequest({ item, navigation: navigation() }));
+    expect(typesOf(puts)).toEqual(['MY_MENU_CREATE_ITEM_REQUEST', 'MY_MENU_CREATE_ITEM_FAILURE']);
+    expect(dropDown.alertWithType).toHaveBeenCalledWith('error', 'Invalid', 'Point is not valid!');
+    expect(standIn.requests).toEqual([]);
+  });
+
   test.each([
     ['empty', ''],
     ['unreadable', 'abc'],
     ['missing', null],
+    ['hex', '0x10'],
+    ['exponent', '1e400'],
+    ['negative', '-5'],
+    ['badly grouped', '1,000,5'],
+    ['over-precise', '1.123456789'],
+    ['over-precise number', 1.123456789],
+    ['oversized', '1000000000'],
   ])('an %s price is refused with an alert and nothing is sent', async (_, amount) => {
     const { store, runWorker } = unbound();
     const puts = await runWorker(createMyMenuNewItem, MyMenuActions.myMenuCreateItemRequest({ item: draft([{ name: 'S', amount: 2, point: 0 }, { name: 'L', amount, point: 0 }], PICKED), navigation: navigation() }));
@@ -302,6 +319,9 @@ describe('updateVariation', () => {
   test.each([
     ['an empty price', ''],
     ['an unreadable price', 'twelve'],
+    ['a hex price', '0x10'],
+    ['a negative price', '-5'],
+    ['a price of a billion', '1,000,000,000'],
   ])('%s is refused with an alert, nothing is sent, and the form sees no success', async (_, amount) => {
     const { store, runWorker } = unbound();
     const puts = await runWorker(updateVariation, VariationActions.updateVariationRequest({ body: { name: 'XL', amount, point: '0' }, itemId: latte()._id, isCreate: true, currency: 'USD' }));
@@ -309,6 +329,19 @@ describe('updateVariation', () => {
     expect(dropDown.alertWithType).toHaveBeenCalledWith('error', 'Invalid', 'Price is not valid!');
     expect(standIn.requests).toEqual([]);
     expect(store.getState().variation).toMatchObject({ fetching: false, updated: false });
+  });
+
+  test.each([
+    ['USD', '2.5', '0x10'],
+    ['USD', '2.5', '-1'],
+    ['USD', '2.5', '1e3'],
+    ['KHR', '2.5', '1'],
+  ])('in a %s shop, price %p with points %p is refused before anything is sent', async (currency, amount, point) => {
+    const { runWorker } = unbound();
+    const puts = await runWorker(updateVariation, VariationActions.updateVariationRequest({ body: { name: 'XL', amount, point }, itemId: latte()._id, isCreate: true, currency }));
+    expect(typesOf(puts)).toEqual(['UPDATE_VARIATION_REQUEST', 'UPDATE_VARIATION_FAILURE']);
+    expect(dropDown.alertWithType).toHaveBeenCalledWith('error', 'Invalid', currency === 'KHR' ? 'Price is not valid!' : 'Point is not valid!');
+    expect(standIn.requests).toEqual([]);
   });
 
   test('bound: two updates in a row, the second form sees success only after its own reply', async () => {

@@ -7,12 +7,13 @@ describe('the count of vouchers', () => {
     ['15', 15],
     ['015', 15],
     [' 7 ', 7],
+    ['១២', 12],
     [3, 3],
   ])('%p is %p', (typed, count) => {
     expect(voucherCount(typed)).toBe(count);
   });
 
-  test.each(['', '0', '16', '2.5', '1e1', '0x0A', '-1', '+3', 'abc', '1,0', 'Infinity'])('%p is refused', (typed) => {
+  test.each(['', '0', '16', '2.5', '1e1', '0x0A', '-1', '+3', 'abc', '1,0', 'Infinity', '១៦', '9'.repeat(25)])('%p is refused', (typed) => {
     expect(voucherCount(typed)).toBeNull();
   });
 

@@ -1,15 +1,19 @@
+import { typedAmountValue } from '../../../core/helpers/TypedAmount';
+
 export const MOST_VOUCHERS = 15;
 export const MOST_POINTS_PER_VOUCHER = 10;
 
+const COUNT_RULE = { decimals: 0, below: MOST_VOUCHERS + 1 };
+
 /**
- * The number of vouchers as typed, when it is a whole number from 1 to 15 written in plain
- * digits ("015" is 15); null for anything else ("2.5", "1e1", "0x0A", "", "16").
+ * The number of vouchers as typed, when it is a whole number from 1 to 15 written in digits alone
+ * (Khmer digits too; "015" is 15); null for anything else ("2.5", "1,0", "1e1", "0x0A", "", "16").
  */
 export function voucherCount(typed: string | number): number | null {
   const text = String(typed).trim();
-  if (!/^\d+$/.test(text)) return null;
-  const count = Number(text);
-  return count >= 1 && count <= MOST_VOUCHERS ? count : null;
+  if (/[.,]/.test(text)) return null;
+  const count = typedAmountValue(text, COUNT_RULE);
+  return count !== null && count >= 1 ? count : null;
 }
 
 /** "pt" for a total of 1 or less, else "pts". */

@@ -44,9 +44,16 @@ describe('the keypad of weighed goods', () => {
     [['1', '.', '.', '5'], '1.5'],
     [['1', '.', '2', '3', '4', 'Del'], '1.23'],
     [['Del'], ''],
-    [['1', '2', '3', '4', '5', '6'], '123456'],
+    // Four whole digits at most: a fifth is ignored, a point and decimals still follow.
+    [['1', '2', '3', '4', '5', '6'], '1234'],
+    [['9', '9', '9', '9', '9', '.', '9', '9', '9', '9'], '9999.999'],
+    [['0', '0', '7'], '7'],
   ] as const)('keys %j give %s', (keys, text) => {
     expect(typed(keys)).toBe(text);
+  });
+
+  test('25 nines give a quantity of four digits, never one in exponent form', () => {
+    expect(typed(Array<KeypadKey>(25).fill('9'))).toBe('9999');
   });
 
   test('"Del" on a stored 1.5 leaves "1.", and deleting every character shows 0 and holds the empty text', () => {

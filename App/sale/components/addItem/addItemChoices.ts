@@ -1,4 +1,5 @@
 import type { CartVariation, ItemVariation, Modifier, ModifierGroup } from '../../../catalogue';
+import { readTypedAmount, type AmountRule } from '../../../core/helpers/TypedAmount';
 import type { QuantityInput, QuantityMap } from '../../cart';
 import type { LineModifier } from '../../state/CartRecords';
 
@@ -87,7 +88,11 @@ export function sellsWholeUnits(unit: string | undefined): boolean {
 export const KEYPAD_KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '.', '0', 'Del'] as const;
 export type KeypadKey = (typeof KEYPAD_KEYS)[number];
 
-const MAX_DECIMALS = 3;
+/**
+ * What the keypad takes: a quantity of goods sold by weight or volume, three decimals at most and
+ * four whole digits, so that no run of keys makes a quantity no shop sells.
+ */
+export const KEYPAD_RULE: AmountRule = { decimals: 3, below: 10000 };
 
 /** The keypad's text for a quantity: a zero starts from nothing, so no text begins with two zeros. */
 export function keypadText(quantity: QuantityInput | undefined): string {
@@ -98,12 +103,10 @@ export function keypadText(quantity: QuantityInput | undefined): string {
 /** The quantity text after one key. */
 export function pressKey(quantity: QuantityInput | undefined, key: KeypadKey): string {
   const text = keypadText(quantity);
-  const point = text.indexOf('.');
   if (key === 'Del') return text.slice(0, -1);
-  if (key === '.' && point >= 0) return text;
-  if (point >= 0 && text.length - point - 1 >= MAX_DECIMALS) return text;
-  const next = text + key;
-  return next === '.' ? '0.' : next;
+  const next = text + key === '.' ? '0.' : text + key;
+  // A key that would make a quantity the keypad doesn't take is ignored.
+  return readTypedAmount(next, KEYPAD_RULE).kind === 'amount' ? next : text;
 }
 
 /** What the keypad's box shows. */

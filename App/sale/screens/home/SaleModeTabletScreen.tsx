@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MyMenuActions, type MenuRow, type SubCategory } from '../../../catalogue';
+import MyShopActions from '../../../core/shop/MyShopSlice';
 import { TouchableWrapper } from '../../../ui/components/buttons';
 import { EmptyComponent, HeaderBar } from '../../../ui/components/status';
 import { Colors, Fonts, Metrics } from '../../../ui/themes';
@@ -33,7 +34,10 @@ export function SaleModeTabletScreen() {
     navigation.setOptions({ headerShown: false, title: 'Sale Mode' });
   }, [navigation]);
 
+  // The phone homes load the shop here too: a fresh login on a tablet has no shop profile yet,
+  // and the cart's currency and exchange rate come from it.
   useEffect(() => {
+    dispatch(MyShopActions.myShopRequest());
     dispatch(MyMenuActions.myMenuRequest());
   }, [dispatch]);
 

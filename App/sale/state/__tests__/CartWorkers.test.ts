@@ -8,6 +8,7 @@ import { currentDate } from '../../../core/helpers/DateUtils';
 import { plainAlert } from '../../../core/platform/alert';
 import type { NavigationService } from '../../../core/platform/navigation';
 import { AlertHolder } from '../../../core/shell/AlertHolder';
+import { INITIAL_STATE as NO_SHOP, SHOP_NOT_LOADED_TEXT } from '../../../core/shop/MyShopSlice';
 import ShopInfoActions, { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
 import type { Branch } from '../../../core/shop/ShopRecords';
 import { refusingUrl, startWorkerStore } from '../../../core/state/__tests__/workerStore';
@@ -39,15 +40,17 @@ afterEach(() => AlertHolder.setDropDown(null));
 function startSale({
   baseUrl = standIn.url,
   selectBranch = true,
+  shopLoaded = true,
   staffRoles,
-}: { baseUrl?: string; selectBranch?: boolean; staffRoles?: Partial<StaffPermissions> } = {}) {
+}: { baseUrl?: string; selectBranch?: boolean; shopLoaded?: boolean; staffRoles?: Partial<StaffPermissions> } = {}) {
   const timeline: string[] = [];
   const navigation: NavigationService = { navigate: (route, params) => timeline.push(`navigate ${route}${params ? ` ${JSON.stringify(params)}` : ''}`) };
   AlertHolder.setDropDown({ alertWithType: (type, title, message) => timeline.push(`alert ${type}: ${title} | ${message}`) });
   const model = new Cart({ alert: jest.fn(), newInvoiceId: createInvoiceIdMaker() });
   const sale = startWorkerStore({
     baseUrl,
-    slices: { cart, shopInfo, ...sessionSlices },
+    // A shop that never loads keeps the initial profile whatever is put.
+    slices: { cart, shopInfo, ...sessionSlices, ...(shopLoaded ? {} : { myShop: () => NO_SHOP }) },
     rows: workerRows,
     context: { cart: model, navigation },
     headers: sessionHeaders(staffRoles),
@@ -318,6 +321,16 @@ describe('createOrder', () => {
     expect(sale.model.getItemInCartList()).toHaveLength(1);
     expect(warn).toHaveBeenCalledWith('createOrder stopped: no branch is selected');
     warn.mockRestore();
+  });
+
+  test('with no shop profile loaded nothing is posted, the cashier is told, and the sale stays', async () => {
+    const sale = startSale({ shopLoaded: false });
+    await sale.done(latte, { 'v-latte-s': 2 });
+    sale.timeline.length = 0;
+    expect(await sale.confirm()).toEqual([CartTypes.CREATE_ORDER_REQUEST, CartTypes.CREATE_ORDER_REQUEST_FAILURE]);
+    expect(standIn.requests).toEqual([]);
+    expect(sale.model.getItemInCartList()).toHaveLength(1);
+    expect(sale.timeline).toContain(`alert error: Cannot completed order | ${SHOP_NOT_LOADED_TEXT}`);
   });
 });
 

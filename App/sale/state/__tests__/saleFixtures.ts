@@ -1,7 +1,8 @@
 import type { Dispatch } from 'redux';
 
-import { DEMO_OWNER_TOKEN, DEMO_STAFF_TOKEN } from '../../../../dev/standin/seed';
+import { DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_TOKEN } from '../../../../dev/standin/seed';
 import { slices as accounts, StaffActions } from '../../../accounts';
+import MyShopActions, { reducer as myShop } from '../../../core/shop/MyShopSlice';
 import type { StaffPermissions } from '../../../accounts';
 import type { QuantityInput } from '../../cart';
 import type { DialogItem } from '../CartSlice';
@@ -43,8 +44,11 @@ export const CASH_PAYMENT = {
   totalExchange: 0,
 } as const;
 
-/** The session slices a sale store needs: workers ask them whether the session may sell. */
-export const sessionSlices = { auth: accounts.auth, staff: accounts.staff };
+/**
+ * The session slices a sale store needs: workers ask them whether the session may sell, and
+ * take the payment's currency from the shop profile.
+ */
+export const sessionSlices = { auth: accounts.auth, staff: accounts.staff, myShop };
 
 /** The session's REST headers: the owner's, or a staff member's when `staffRoles` is given. */
 export const sessionHeaders = (staffRoles?: Partial<StaffPermissions>) =>
@@ -52,6 +56,7 @@ export const sessionHeaders = (staffRoles?: Partial<StaffPermissions>) =>
 
 /** Signs the owner in, or, given `staffRoles`, a staff member holding those roles alone. */
 export function signInSession(dispatch: Dispatch, staffRoles?: Partial<StaffPermissions>): void {
+  dispatch(MyShopActions.myShopSuccess({ id: DEMO_SHOP_ID, name: 'Riverside Coffee', balance: '0', currency: 'USD' }));
   if (!staffRoles) {
     dispatch({ type: 'AUTH_SIGN_IN_SUCCESS', payload: { data: { token: DEMO_OWNER_TOKEN } } });
     return;

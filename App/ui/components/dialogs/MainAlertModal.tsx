@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Metrics } from '../../themes';
 import { DimmedModal } from './DimmedModal';
@@ -63,8 +63,12 @@ export function MainAlertModal({
       layout={styles.centre}
       testID={testID}
     >
-      <Animated.View testID={testID} style={[styles.box, style, { transform: [{ translateY }] }]}>
-        {children}
+      <Animated.View testID={testID} style={[styles.box, style, styles.withinScreen, { transform: [{ translateY }] }]}>
+        {/* However much a dialog holds (a long name, many choices), it stays within the screen and
+            its buttons stay in reach by scrolling. */}
+        <ScrollView testID={`${testID}.scroll`} style={styles.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator>
+          {children}
+        </ScrollView>
       </Animated.View>
     </DimmedModal>
   );
@@ -77,6 +81,8 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.doubleBaseMargin,
     borderRadius: Metrics.radius,
   },
+  withinScreen: { maxHeight: '90%' },
+  scroll: { flexGrow: 0, flexShrink: 1 },
 });
 
 export default MainAlertModal;
