@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import jsQR from 'jsqr';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { BLUETOOTH_ADDRESS, BLUETOOTH_NAME, STAR_IDENTIFIER, STAR_MODEL } from '../dev/standin/printers/virtualPrinters';
 import { createRetailSeed, DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, RETAIL_BRANCH_IDS, RETAIL_SHOP_ID } from '../dev/standin/seed';
@@ -12,6 +12,7 @@ import { OUTPUT_DIR } from './builds';
 import { browserSuite, VIEWPORT_NAMES, type AppSession, type ViewportName } from './harness';
 import { seedStoredSession, type StoredSession } from './storedSession';
 import { READ_PICTURE } from './pagePicture';
+import { addItem, barText, shown, tapTicket, textOf, ticketCell, until } from './saleRoads';
 
 // The road of a sale at the counter, on the stand-in with a Star receipt printer linked: lines
 // with an order discount and a line discount, parked on a table, a second cart merged into the
@@ -57,37 +58,6 @@ async function launch(viewport: ViewportName, session: StoredSession): Promise<A
   return app;
 }
 
-/** The one element of a test id on the screen shown: the stack keeps the screens below it drawn. */
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true }).first();
-const textOf = (page: Page, testId: string) => shown(page, testId).innerText();
-
-/** Waits until `read` gives `expected`, or fails with the last value read. */
-async function until<T>(read: () => Promise<T>, expected: T, timeoutMs = 15000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  expect(value).toEqual(expected);
-}
-
-const barText = (page: Page) => textOf(page, 'sale.cartBar.button');
-
-/** Sets one choice of an item to `count` through the add-item dialog, from an empty choice. */
-async function addItem(page: Page, item: string, count: number, variation?: string): Promise<void> {
-  await shown(page, `sale.item.${item}`).click();
-  await shown(page, 'sale.addItem.done').waitFor();
-  if (variation) {
-    const chip = shown(page, `sale.addItem.variation.${variation}`);
-    // The chip already chosen takes no tap.
-    if ((await chip.getAttribute('aria-selected')) !== 'true') await chip.click();
-  }
-  for (let n = 0; n < count; n += 1) await shown(page, 'sale.addItem.plus').click();
-  await shown(page, 'sale.addItem.done').click();
-  await page.getByTestId('sale.addItem.dialog').first().waitFor({ state: 'detached' });
-}
-
 /** On the phone, the grid of a category from the category list; on the tablet, its chip. */
 async function openCategory(page: Page, viewport: ViewportName, name: string): Promise<void> {
   await shown(page, `sale.category.${name}`).click();
@@ -129,21 +99,6 @@ async function applyDiscount(page: Page, name: string): Promise<void> {
 async function orderDiscount(page: Page, name: string): Promise<void> {
   await shown(page, 'sale.cartBar.orderDiscount').click();
   await applyDiscount(page, name);
-}
-
-/** The ticket sheet's cells as they read, by table name. */
-async function ticketCell(page: Page, table: string): Promise<Locator> {
-  const sheet = page.getByTestId('sale.ticket.sheet').filter({ visible: true }).first();
-  await sheet.waitFor();
-  return sheet.getByRole('button', { name: table, exact: true });
-}
-
-async function tapTicket(page: Page, opener: 'sale.ticket.add' | 'sale.ticket.open', table: string, reads: string): Promise<void> {
-  await shown(page, opener).click();
-  const cell = await ticketCell(page, table);
-  expect((await cell.innerText()).split('\n')[0]).toBe(reads);
-  await cell.click();
-  await page.getByTestId('sale.ticket.sheet').filter({ visible: true }).waitFor({ state: 'detached' });
 }
 
 /** The recorded order bodies of the stand-in. */

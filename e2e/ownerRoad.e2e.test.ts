@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_OWNER_PHONE } from '../dev/standin/seed';
 import type { RecordedRequest } from '../dev/standin/server';
 import { browserSuite, type AppSession, type ViewportName } from './harness';
+import { askLoginCode, landingShown, typedPhone } from './saleRoads';
 
 // The owner's road from a fresh app, against both stand-ins: sign-up with a code read off the
 // phone-auth stand-in's outbox, sign-out, login, and the ways a code or a sign-in goes wrong.
@@ -12,8 +13,6 @@ const { harness } = suite;
 
 const NEW_PHONE = '+85510111222';
 const NO_SHOP_PHONE = '+85510999888';
-// What the user types: the national number, here without its leading zero.
-const typed = (phone: string) => phone.replace('+855', '');
 
 let app: AppSession | null = null;
 let dialogs: string[] = [];
@@ -60,24 +59,6 @@ async function waitFor(check: () => boolean, what: string, timeoutMs = 10000): P
   }
 }
 
-/** Waits out the landing screen's opening, as a person would before pressing. */
-async function landingShown(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const form = document.querySelector('[data-testid="onboard.form"]');
-    return form !== null && getComputedStyle(form).opacity === '1';
-  });
-}
-
-/** From the landing screen: "Login", the number, "Sign In"; on the code step once the code is sent. */
-async function askLoginCode(page: Page, phone: string): Promise<void> {
-  await landingShown(page);
-  await page.getByTestId('onboard.login.button').click();
-  await visible(page, 'login.phone.input');
-  await page.getByTestId('login.phone.input').fill(typed(phone));
-  await page.getByTestId('login.signIn.button').click();
-  await visible(page, 'login.code.input');
-}
-
 describe.each(['phone', 'tablet'] as const)('the owner road at the %s viewport', (viewport) => {
   test('signs a riel shop up with a new number, signs out, and logs in again with that number', async () => {
     const page = await launch(viewport);
@@ -88,7 +69,7 @@ describe.each(['phone', 'tablet'] as const)('the owner road at the %s viewport',
 
     await visible(page, 'signUp.shopName.input');
     await page.getByTestId('signUp.shopName.input').fill('Kafe Riel');
-    await page.getByTestId('signUp.phone.input').fill(typed(NEW_PHONE));
+    await page.getByTestId('signUp.phone.input').fill(typedPhone(NEW_PHONE));
     await expect(page.getByTestId('signUp.phone.input').inputValue()).resolves.toBe('010 111 222');
     await page.getByTestId('signUp.currency.select').click();
     await page.getByRole('radio', { name: 'Khmer Riel' }).click();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../dev/standin/seed';
 import { BLUETOOTH_NAME, STAR_MODEL } from '../dev/standin/printers/virtualPrinters';
 import { browserSuite, VIEWPORT_NAMES, type AppSession, type ViewportName } from './harness';
+import { linkPrinter } from './saleRoads';
 import { seedStoredSession, type StoredSession } from './storedSession';
 
 // The printer setup screens of the app, linking the stand-in's virtual printers to the roles.
@@ -31,27 +32,6 @@ async function openPrinterScreen(viewport: ViewportName): Promise<AppSession> {
   await app.page.getByTestId('setting.printer.row').click();
   await visible(app.page, 'printing.printer.screen');
   return app;
-}
-
-/** From the printer screen: a role, the brand, the printer found, the paper size, and "Link". */
-async function link(page: Page, role: string, brand: 'star' | 'other', name: string, paper: 58 | 80) {
-  await page.getByTestId(`printing.printer.${role}`).click();
-  await visible(page, 'printing.link.screen');
-  await page.getByTestId(`printing.link.paper.${paper}`).click();
-  await page.getByTestId('printing.link.printer').click();
-  await visible(page, 'printing.brand.screen');
-  await page.getByTestId(`printing.brand.${brand}`).click();
-  await visible(page, 'printing.search.screen');
-  const row = page.getByTestId('printing.search.row.0');
-  await row.waitFor({ state: 'visible' });
-  await expect(row.innerText()).resolves.toBe(name);
-  await row.click();
-  await visible(page, 'printing.link.screen');
-  await expect(page.getByTestId('printing.link.printer').first().innerText()).resolves.toContain(name);
-  // The size chosen before the trip to pick the printer is still the chosen one.
-  await expect(page.getByTestId(`printing.link.paper.${paper}`).first().getAttribute('aria-selected')).resolves.toBe('true');
-  await page.getByTestId('printing.link.button').click();
-  await visible(page, 'printing.printer.screen');
 }
 
 /** The app goes to the background and comes back to the front, as the browser reports it. */
@@ -87,11 +67,11 @@ describe.each(VIEWPORT_NAMES)('printer setup at the %s viewport', (viewport) => 
   test('the Star printer linked as all-in-one at 80 mm, then the Bluetooth one for the kitchen at 58 mm; off, it fails to reconnect when the app comes back', async () => {
     const standIn = suite.standIn();
     const { page, screenshot } = await openPrinterScreen(viewport);
-    await link(page, 'allInOne', 'star', STAR_MODEL, 80);
+    await linkPrinter(page, 'allInOne', 'star', STAR_MODEL, 80);
     await expect(subtitles(page)).resolves.toEqual([`Linked printer: ${STAR_MODEL}`, `Linked printer: ${STAR_MODEL}`, `Linked printer: ${STAR_MODEL}`]);
     await screenshot(`printer-star-linked-${viewport}`);
 
-    await link(page, 'kitchen', 'other', BLUETOOTH_NAME, 58);
+    await linkPrinter(page, 'kitchen', 'other', BLUETOOTH_NAME, 58);
     await page.getByText('Printer was connected successfully!').first().waitFor({ state: 'visible' });
     await expect(subtitles(page)).resolves.toEqual(['Linked printer: none', `Linked printer: ${STAR_MODEL}`, `Linked printer: ${BLUETOOTH_NAME}`]);
     expect(standIn.printers.bluetooth.connected).toBe(true);

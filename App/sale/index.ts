@@ -62,6 +62,8 @@ export function workerRows(api: ZemblyApi) {
     takeLatestGuarded(CartTypes.CLEAR_CART_REQUEST, onDemand(() => import('./state/CartWorkers').then((m) => m.clearItemInCart), putNothing)),
     takeLatestGuarded(CartTypes.APPLY_DISCOUNT, onDemand(() => import('./state/CartWorkers').then((m) => m.applyDiscount), putNothing)),
     takeOneAtATime(CartTypes.CREATE_ORDER_REQUEST, onDemand(() => import('./state/CartWorkers').then((m) => m.createOrder), () => CartActions.createOrderRequestFailure()), api),
+    takeOneAtATime(CartTypes.KEEP_HELD_ORDER, onDemand(() => import('./state/CartWorkers').then((m) => m.keepHeldOrder), putNothing)),
+    takeOneAtATime(CartTypes.RING_REST_AS_NEW_SALE, onDemand(() => import('./state/CartWorkers').then((m) => m.ringRestAsNewSale), putNothing)),
     takeLatestGuarded(TicketTypes.TICKET_REQUEST, getTicketList, api),
     takeLatestGuarded(TicketTypes.TICKET_CREATE, createTicket),
     takeLatestGuarded(TicketTypes.TICKET_DELETE, deleteTicket),

@@ -5,6 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import PrinterActions, { INITIAL_STATE as PRINTER } from '../../printing/state/PrinterSlice';
 import type { PrinterRecord } from '../../printing/state/PrinterRecord';
+import { createDeviceServices, DeviceServicesProvider } from '../../core/platform';
 import { splash } from '../../core/platform/splash';
 import { AlertHolder } from '../../core/shell/AlertHolder';
 import { reducers } from '../state/Reducers';
@@ -23,9 +24,11 @@ function mount() {
   }) as typeof store.dispatch;
   render(
     <Provider store={store}>
-      <WithAccounts>
-        <RootContainer />
-      </WithAccounts>
+      <DeviceServicesProvider services={createDeviceServices()}>
+        <WithAccounts>
+          <RootContainer />
+        </WithAccounts>
+      </DeviceServicesProvider>
     </Provider>,
   );
   return { store, seen };

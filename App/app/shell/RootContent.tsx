@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AppNavigation } from '../navigation/AppNavigation';
+import { NavigatorBoundary } from './NavigatorBoundary';
 
 // Read here, not through the settings module: as a literal in this file the
 // build folds the test away, and the example page (with all its pictures) never
@@ -14,9 +15,14 @@ const Examples: ComponentType | null =
 
 /**
  * What fills the root view. Test builds with the example flag on show the
- * component-example page; otherwise the root navigator.
+ * component-example page; otherwise the root navigator, inside the boundary that keeps a failed
+ * screen from blanking the app.
  */
 export function RootContent() {
   if (Examples) return <Examples />;
-  return <AppNavigation />;
+  return (
+    <NavigatorBoundary>
+      <AppNavigation />
+    </NavigatorBoundary>
+  );
 }

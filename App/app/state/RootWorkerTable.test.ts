@@ -141,6 +141,8 @@ const ROWS: Record<string, Row> = {
   CLEAR_CART_REQUEST: { request: () => CartActions.clearCartRequest(), puts: [], busy: none },
   APPLY_DISCOUNT: { request: () => CartActions.applyDiscount(unread({ discount: { _id: 'discount-1' } })), puts: [], busy: none },
   CREATE_ORDER_REQUEST: { request: () => CartActions.createOrderRequest(unread({ cashRecievedPayload: {}, isPrinting: false })), puts: ['CREATE_ORDER_REQUEST_FAILURE'], busy: (s) => [s.cart.fetching] },
+  KEEP_HELD_ORDER: { request: () => CartActions.keepHeldOrder(), puts: [], busy: none },
+  RING_REST_AS_NEW_SALE: { request: () => CartActions.ringRestAsNewSale(), puts: [], busy: none },
   TICKET_REQUEST: { request: () => TicketActions.ticketRequest(), puts: ['TICKET_REQUEST_FAILURE'], busy: (s) => [s.ticket.fetching] },
   TICKET_CREATE: { request: () => TicketActions.ticketCreate(unread({ name: 'Table 1', _id: 'table-1' })), puts: [], busy: none },
   TICKET_DELETE: { request: () => TicketActions.ticketDelete({ _id: 'table-1' }), puts: [], busy: none },

@@ -20,6 +20,9 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const ZERO = new Decimal(0);
 
+/** An order sent without an answer: its invoice id, its lines, and their signature then. */
+export type UnansweredOrder = Readonly<{ invoiceId: string; lines: readonly CartItem[]; signature: string }>;
+
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -50,6 +53,8 @@ export class Cart {
   discountId = '';
   ticketId = '';
   ticketName = '';
+  /** The last order sent whose answer never came: the server may hold it under its invoice id. */
+  private unanswered: UnansweredOrder | null = null;
 
   private readonly alert: PlainAlert;
   private readonly newInvoiceId: () => string;
@@ -130,8 +135,76 @@ export class Cart {
     return nextTurn();
   }
 
+  /** The cart no longer carries the order of the ticket it was opened from. */
+  forgetTicket(): void {
+    this.ticketId = '';
+    this.ticketName = '';
+  }
+
   /** Empties the cart and starts a new order; the currency stays. */
   clearCart(): void {
+    this.emptyLines();
+    this.invoiceId = this.newInvoiceId();
+    this.discountId = '';
+    this.forgetTicket();
+    this.unanswered = null;
+  }
+
+  /** The lines as an order: each id with its quantity and discount, in cart order. */
+  signature(): string {
+    return JSON.stringify([...this.itemInCartList.values()].map((line) => [line.id, line.quantity, line.discount._id, line.discount.percentage]));
+  }
+
+  /** The order was sent and no answer came: the server may hold these lines under this invoice id. */
+  markUnanswered(): void {
+    this.unanswered = { invoiceId: this.invoiceId, lines: [...this.itemInCartList.values()], signature: this.signature() };
+  }
+
+  getUnanswered(): UnansweredOrder | null {
+    return this.unanswered;
+  }
+
+  /**
+   * The server holds no order of the unanswered invoice id, and the cart has changed since: it
+   * goes on as a new order.
+   */
+  startOverUnanswered(): void {
+    this.unanswered = null;
+    this.invoiceId = this.newInvoiceId();
+  }
+
+  /** The cart becomes the unanswered order again, under its invoice id, so that sending it finishes that sale. */
+  restoreUnanswered(): void {
+    const held = this.unanswered;
+    if (!held) return;
+    this.replaceLines(held.lines.map((line) => ({ line, quantity: line.quantity })));
+    this.invoiceId = held.invoiceId;
+  }
+
+  /**
+   * The server's order (its lines by id and quantity) stands as a sale of its own: the cart keeps
+   * only what it holds beyond it, as a new order.
+   */
+  takeAwaySold(sold: readonly Readonly<{ id: string; quantity: number }>[]): void {
+    const taken = new Map<string, Decimal>();
+    for (const line of sold) taken.set(line.id, (taken.get(line.id) ?? ZERO).plus(exact(line.quantity)));
+    const rest = [...this.itemInCartList.values()].map((line) => ({ line, quantity: exact(line.quantity).minus(taken.get(line.id) ?? ZERO).toNumber() }));
+    this.replaceLines(rest.filter(({ quantity }) => quantity > 0));
+    this.unanswered = null;
+    this.invoiceId = this.newInvoiceId();
+  }
+
+  private replaceLines(lines: readonly Readonly<{ line: CartItem; quantity: number }>[]): void {
+    const built = lines.map(({ line, quantity }) => ({ item: new CartItem({ ...line.rawItem, quantity }), discount: line.discount }));
+    this.emptyLines();
+    for (const { item, discount } of built) {
+      this.addUpdateVariationToCart(item, discount);
+      this.quatityInCartBySaleItemId[item.id] = item.quantity;
+      this.quatityInCartByItemId[item._id] = exact(this.quatityInCartByItemId[item._id] ?? 0).plus(item.quantity).toNumber();
+    }
+  }
+
+  private emptyLines(): void {
     this.subTotal = ZERO;
     this.discountTotal = ZERO;
     this.pointTotal = ZERO;
@@ -140,10 +213,6 @@ export class Cart {
     this.itemInCartForServerList.clear();
     this.quatityInCartBySaleItemId = Object.create(null);
     this.quatityInCartByItemId = Object.create(null);
-    this.invoiceId = this.newInvoiceId();
-    this.discountId = '';
-    this.ticketId = '';
-    this.ticketName = '';
   }
 
   getAllDataFromCart(): CartSummary<CartItem> {

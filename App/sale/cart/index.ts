@@ -3,7 +3,7 @@ import { Cart } from './Cart';
 import { createInvoiceIdMaker } from './InvoiceId';
 
 export { Cart } from './Cart';
-export type { CartOptions } from './Cart';
+export type { CartOptions, UnansweredOrder } from './Cart';
 export { CartItem } from './CartItem';
 export type { CartLine, CartSummary, LineVariation, QuantityInput, QuantityMap, RawItem, TicketSource } from './CartTypes';
 export { EMPTY_DISCOUNT, InvalidDiscountError } from './Discounts';

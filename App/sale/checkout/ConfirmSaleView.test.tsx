@@ -6,7 +6,7 @@ import type { UnknownAction } from 'redux';
 import MyShopActions, { INITIAL_STATE as SHOP, reducer as myShop, SHOP_NOT_LOADED_TEXT } from '../../core/shop/MyShopSlice';
 import { INITIAL_STATE as PRINTER_CONFIG, reducer as printerConfig } from '../../printing/state/PrinterConfigSlice';
 import { INITIAL_STATE as PRINTER, reducer as printer } from '../../printing/state/PrinterSlice';
-import CartActions, { INITIAL_STATE as CART, reducer as cart } from '../state/CartSlice';
+import CartActions, { INITIAL_STATE as CART, reducer as cart, type HeldOrder } from '../state/CartSlice';
 import { ConfirmSaleView } from './ConfirmSaleView';
 
 jest.mock('../../printing', () => ({
@@ -22,7 +22,8 @@ function showConfirm({
   paymentList,
   shopLoaded = true,
   totalPoint = 8,
-}: { currency?: string; total?: number; paymentList?: readonly string[]; shopLoaded?: boolean; totalPoint?: number } = {}) {
+  heldOrder = null,
+}: { currency?: string; total?: number; paymentList?: readonly string[]; shopLoaded?: boolean; totalPoint?: number; heldOrder?: HeldOrder | null } = {}) {
   const seen: UnknownAction[] = [];
   const tree = combineReducers({ myShop, cart, printer, printerConfig });
   const store = createStore(
@@ -32,7 +33,7 @@ function showConfirm({
     },
     {
       myShop: shopLoaded ? { ...SHOP, payload: { ...LOADED_SHOP, currency } } : SHOP,
-      cart: { ...CART, total, totalPoint },
+      cart: { ...CART, total, totalPoint, heldOrder },
       printer: PRINTER,
       printerConfig: { ...PRINTER_CONFIG, ...(paymentList ? { paymentList } : {}) },
     } as ReturnType<typeof tree>,
@@ -164,4 +165,20 @@ test.each([
 ])('the cart\'s %p points show as %p, not rounded', (totalPoint, text) => {
   showConfirm({ totalPoint });
   expect(screen.getByTestId('sale.confirm.points')).toHaveTextContent(text, { exact: true });
+});
+
+test.each([
+  [true, 'This sale was already recorded before the answer was lost: 2 × Butter Croissant, total $3.60. Keep that as the sale, or ring the rest of the cart as a new sale.', ['KEEP_HELD_ORDER', 'RING_REST_AS_NEW_SALE']],
+  [false, 'This sale was already recorded before the answer was lost: 2 × Butter Croissant, total $3.60. Ring the rest of the cart as a new sale.', ['RING_REST_AS_NEW_SALE']],
+] as const)('a sale the server already holds (it can be kept: %s) is told in words, and the cashier chooses; nothing is sent meanwhile', (canKeep, text, choices) => {
+  const held: HeldOrder = { invoiceId: 'inv-1', lines: [{ id: 'v-croissant', name: 'Butter Croissant', quantity: 2 }], total: 3.6, currency: 'USD', canKeep };
+  const { seen, orders } = showConfirm({ total: 5.6, heldOrder: held });
+  expect(screen.getByTestId('sale.confirm.held.text')).toHaveTextContent(text);
+  expect(screen.getByTestId('sale.confirm.complete')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('sale.confirm.complete'));
+  expect(orders()).toEqual([]);
+  if (canKeep) fireEvent.press(screen.getByTestId('sale.confirm.keepHeld'));
+  else expect(screen.queryByTestId('sale.confirm.keepHeld')).toBeNull();
+  fireEvent.press(screen.getByTestId('sale.confirm.ringRest'));
+  expect(seen.map((action) => action.type).filter((type) => type.includes('HELD') || type.includes('RING'))).toEqual(choices);
 });

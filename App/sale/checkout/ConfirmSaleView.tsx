@@ -16,6 +16,7 @@ import { LoadingIndicator } from '../../ui/components/status/LoadingIndicator';
 import { Colors, Fonts, Images, Metrics } from '../../ui/themes';
 import CartActions from '../state/CartSlice';
 import type { CartState, CashRecievedPayload } from '../state/CartSlice';
+import { HeldOrderNotice } from './HeldOrderNotice';
 import { SelectPaymentView } from './SelectPaymentView';
 
 type WithState = Readonly<{ myShop: MyShopState; cart: CartState; printer: PrinterState }>;
@@ -79,6 +80,7 @@ function ConfirmSaleBody({ navigation, myPrinterIsReady = false, style, reconnec
   const total = useSelector((state: WithState) => state.cart.total);
   const totalPoint = useSelector((state: WithState) => state.cart.totalPoint);
   const sending = useSelector((state: WithState) => state.cart.fetching === true);
+  const held = useSelector((state: WithState) => state.cart.heldOrder);
   const [payment, setPayment] = useState<CashRecievedPayload>({ exchangeRate: 0 });
 
   const exchanged = exchangeHelper(total, payment.exchangeCurrency, payment.exchangeRate ?? 0).toNumber();
@@ -106,11 +108,12 @@ function ConfirmSaleBody({ navigation, myPrinterIsReady = false, style, reconnec
       </View>
       <View style={styles.bottom}>
         <SelectPaymentView total={total} onChanged={setPayment} />
+        {held ? <HeldOrderNotice held={held} /> : null}
         <ActionButton
           type={ActionButton.type.green}
           text="Complete Sale without Print"
           isLoading={sending}
-          disabled={sending}
+          disabled={sending || held !== null}
           onPress={() => complete(false)}
           testID="sale.confirm.complete"
           style={styles.button}
@@ -118,7 +121,7 @@ function ConfirmSaleBody({ navigation, myPrinterIsReady = false, style, reconnec
         <ActionButton
           text="Complete Sale + Print"
           isLoading={sending}
-          disabled={sending || !myPrinterIsReady}
+          disabled={sending || held !== null || !myPrinterIsReady}
           onPress={() => complete(true)}
           testID="sale.confirm.completePrint"
           style={styles.button}

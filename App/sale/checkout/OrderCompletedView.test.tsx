@@ -1,4 +1,7 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import type { UnknownAction } from 'redux';
@@ -16,9 +19,9 @@ jest.mock('../../printing', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const capture = (name: string) =>
     function Document({ data, reciept, isShowQR = true, onImageSourceChanged }: { data?: { reciept?: unknown }; reciept?: unknown; isShowQR?: boolean; onImageSourceChanged: (image: string) => void }) {
-      const lines = data ? data.reciept : reciept;
+      const lines = (data ? data.reciept : reciept) as { id: string }[] | null | undefined;
       useEffect(() => {
-        if (lines) onImageSourceChanged(`${name}${isShowQR ? '' : '-plain'}`);
+        if (lines) onImageSourceChanged(`${name}${isShowQR ? '' : '-plain'} ${lines.map((line) => line.id).join()}`);
       }, [lines, isShowQR, onImageSourceChanged]);
       return null;
     };
@@ -45,28 +48,36 @@ jest.mock('../../ui/platform/backHandler', () => {
 
 const { printByRoute } = jest.requireMock<{ printByRoute: jest.Mock }>('../../printing');
 
-const ORDER = (isPrinting: boolean): CompletedOrder => ({
+const ORDER = (isPrinting: boolean, invoiceId = 'inv-1'): CompletedOrder => ({
+  invoiceId,
   virtualWallet: null,
-  orders: [{ id: 'v1' } as never],
+  orders: [{ id: invoiceId } as never],
   saleSummary: { total: 8.37 } as never,
   isPrinting,
 });
 
-function showCompleted() {
+function saleStore() {
   const seen: UnknownAction[] = [];
   const tree = combineReducers({ cart, printer, printerConfig });
   const store = createStore((state: ReturnType<typeof tree> | undefined, action: UnknownAction) => {
     seen.push(action);
     return tree(state, action);
   });
-  const navigation = { navigate: jest.fn() };
+  return { store, seen };
+}
+
+function showCompleted(invoiceId = 'inv-1') {
+  const { store, seen } = saleStore();
+  const navigation = { popTo: jest.fn() };
   render(
     <Provider store={store}>
-      <OrderCompletedView navigation={navigation} />
+      <OrderCompletedView navigation={navigation} invoiceId={invoiceId} />
     </Provider>,
   );
   return { store, seen, navigation };
 }
+
+const printed = () => printByRoute.mock.calls.map(([document, image]) => [document, image]);
 
 beforeEach(() => printByRoute.mockClear());
 
@@ -77,18 +88,27 @@ test('an order sent with printing prints its receipt with the point code once; r
   await act(async () => {
     store.dispatch(CartActions.createOrderRequestSuccess(ORDER(true)));
   });
-  expect(printByRoute.mock.calls.map(([document, image]) => [document, image])).toEqual([['receipt', 'receipt']]);
+  expect(printed()).toEqual([['receipt', 'receipt inv-1']]);
 
   await act(async () => fireEvent.press(screen.getByTestId('sale.completed.printReceipt')));
   await act(async () => fireEvent.press(screen.getByTestId('sale.completed.printKitchen')));
-  expect(printByRoute.mock.calls.map(([document, image]) => [document, image])).toEqual([
-    ['receipt', 'receipt'],
-    ['receiptWithoutPoints', 'receipt-plain'],
-    ['kitchenAfterSale', 'kitchen'],
+  expect(printed()).toEqual([
+    ['receipt', 'receipt inv-1'],
+    ['receiptWithoutPoints', 'receipt-plain inv-1'],
+    ['kitchenAfterSale', 'kitchen inv-1'],
   ]);
 });
 
-test('an order sent without printing prints nothing; the back key is held; "Done" goes to the categories and clears the cart', async () => {
+test('a screen opened for one order prints nothing of another order, not even on "Print receipt"', async () => {
+  const { store } = showCompleted('inv-1');
+  await act(async () => {
+    store.dispatch(CartActions.createOrderRequestSuccess(ORDER(true, 'inv-2')));
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('sale.completed.printReceipt')));
+  expect(printed()).toEqual([]);
+});
+
+test('an order sent without printing prints nothing; the back key is held; "Done" goes back to the sale home and clears the cart', async () => {
   const { store, seen, navigation } = showCompleted();
   await act(async () => {
     store.dispatch(CartActions.createOrderRequestSuccess(ORDER(false)));
@@ -96,6 +116,47 @@ test('an order sent without printing prints nothing; the back key is held; "Done
   expect(printByRoute).not.toHaveBeenCalled();
   expect((backKey as unknown as { press: () => boolean }).press()).toBe(true);
   fireEvent.press(screen.getByTestId('sale.completed.done'));
-  expect(navigation.navigate).toHaveBeenCalledWith('CategoryScreen');
+  expect(navigation.popTo).toHaveBeenCalledWith('CategoryScreen');
   expect(seen.at(-1)?.type).toBe('CLEAR_CART_REQUEST');
+});
+
+test('sale after sale through the stack: one receipt per printed sale, each its own, and the stack as deep after the fifth as after the first', async () => {
+  const { store } = saleStore();
+  const Stack = createNativeStackNavigator();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Home = () => <Text>home</Text>;
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="CategoryScreen">
+          <Stack.Screen name="CategoryScreen" component={Home} />
+          <Stack.Screen name="ConfirmSaleScreen" component={Home} />
+          <Stack.Screen name="SuccessSaleScreen">
+            {({ navigation, route }) => <OrderCompletedView navigation={navigation} invoiceId={(route.params as { invoiceId: string }).invoiceId} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const depths: number[] = [];
+  for (const sale of [1, 2, 3, 4, 5]) {
+    const invoiceId = `inv-${sale}`;
+    // What the order worker does once the server has taken the order.
+    await act(async () => {
+      ref.navigate('ConfirmSaleScreen');
+      ref.navigate('SuccessSaleScreen', { invoiceId });
+      store.dispatch(CartActions.clearCartRequest());
+      store.dispatch(CartActions.createOrderRequestSuccess(ORDER(sale % 2 === 1, invoiceId)));
+    });
+    depths.push(ref.getRootState()?.routes.length ?? 0);
+    await act(async () => fireEvent.press(screen.getByTestId('sale.completed.done')));
+    expect(ref.getCurrentRoute()?.name).toBe('CategoryScreen');
+  }
+  expect(printed()).toEqual([
+    ['receipt', 'receipt inv-1'],
+    ['receipt', 'receipt inv-3'],
+    ['receipt', 'receipt inv-5'],
+  ]);
+  expect(new Set(depths)).toEqual(new Set([depths[0]]));
+  expect(ref.getRootState()?.routes).toHaveLength(1);
 });

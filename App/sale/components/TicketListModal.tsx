@@ -7,11 +7,10 @@ import { BottomActionFlatlist, type BottomActionFlatlistProps } from '../../ui/c
 import type { SheetHandle } from '../../ui/components/sheets/SheetHandle';
 import { I18n } from '../../ui/i18n';
 import { Colors, Fonts, Metrics } from '../../ui/themes';
-import CartActions from '../state/CartSlice';
 import type { CartState } from '../state/CartSlice';
-import { holdsLines, mergedLines, sortedTickets, ticketTitle } from '../state/TicketRules';
-import TicketActions from '../state/TicketSlice';
+import { holdsLines, sortedTickets, ticketTitle } from '../state/TicketRules';
 import type { Ticket, TicketState } from '../state/TicketSlice';
+import { ticketTapActions } from '../state/TicketTap';
 
 type WithState = Readonly<{ cart: CartState; ticket: TicketState }>;
 
@@ -36,15 +35,7 @@ export function TicketListModal({ actionSheetRef, onClose = () => undefined, isT
       onClose();
       return;
     }
-    const target = { name: ticket.name, _id: ticket._id, ...(ticket.createdAt !== undefined ? { createdAt: ticket.createdAt } : {}) };
-    if (cartLines != null) {
-      // The cart came from this very ticket, whose lines it already holds: saving it back must not count them twice.
-      if (openTicketId !== ticket._id) dispatch(CartActions.addBatchItemsByQuantity({ items: mergedLines(cartLines, ticket.items ?? []) }));
-      dispatch(TicketActions.ticketCreate(target));
-    } else {
-      // The ticket keeps its lines until the sale completes or the cart is parked again.
-      dispatch(CartActions.addBatchItemsByQuantity(ticket));
-    }
+    for (const action of ticketTapActions(ticket, cartLines, openTicketId)) dispatch(action);
     onClose();
   };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { MenuListTransform } from '../../catalogue';
 import { reducer as myMenu } from '../../catalogue/state/MyMenuSlice';
 import { reducer as config } from '../../core/shop/ConfigSlice';
 import MyShopActions, { reducer as myShop } from '../../core/shop/MyShopSlice';
@@ -33,7 +34,15 @@ const LIST = [
   { _id: 'd15', name: 'Staff', percentage: 15 },
 ];
 
-async function start() {
+type Sale = ReturnType<typeof startWorkerStore>;
+
+// Small $1.15 × 1 and Large $2.01 × 2 of the latte, then 1.5 of the weighed beans at $3.20.
+async function latteAndBeans(sale: Sale) {
+  await sale.run(CartActions.addItemByQuantityRequest({ item: withQuantities(latte, { 'v-latte-s': 1, 'v-latte-l': 2 }), itemInCartList: null }), CartTypes.ADD_ITEM_REQUEST_SUCCESS);
+  await sale.run(CartActions.addItemByQuantityRequest({ item: withQuantities(beans, { 'v-beans': 1.5 }), itemInCartList: null }), CartTypes.ADD_ITEM_REQUEST_SUCCESS);
+}
+
+async function start(fill: (sale: Sale) => Promise<void> = latteAndBeans) {
   mockNavigate.mockClear();
   const model = new Cart({ alert: jest.fn(), newInvoiceId: createInvoiceIdMaker() });
   const sale = startWorkerStore({
@@ -46,9 +55,7 @@ async function start() {
   sale.store.dispatch(DiscountActions.discountSuccess(LIST));
   // Without kitchen printing the bar keeps its summary and order discount, and draws no documents.
   sale.store.dispatch(PrinterConfigActions.updatePrinterConfigUpdate({ ...DEFAULT_CONFIGURATION, kitchenPrinting: false }));
-  // Small $1.15 × 1 and Large $2.01 × 2 of the latte, then 1.5 of the weighed beans at $3.20.
-  await sale.run(CartActions.addItemByQuantityRequest({ item: withQuantities(latte, { 'v-latte-s': 1, 'v-latte-l': 2 }), itemInCartList: null }), CartTypes.ADD_ITEM_REQUEST_SUCCESS);
-  await sale.run(CartActions.addItemByQuantityRequest({ item: withQuantities(beans, { 'v-beans': 1.5 }), itemInCartList: null }), CartTypes.ADD_ITEM_REQUEST_SUCCESS);
+  await fill(sale);
   render(
     <Provider store={sale.store}>
       <CartItemScreen />
@@ -137,4 +144,76 @@ test('a line discount taken off shows "%" again; a cleared cart shows no lines a
   await sale.settle();
   await waitFor(() => expect(lines()).toEqual([]));
   expect(barText()).toBe('No sale');
+});
+
+type Started = Awaited<ReturnType<typeof start>>;
+
+describe('a line of an item with modifier groups, once its raw item is the stored line', () => {
+  // A milk latte in two sizes, filed as the menu files it: one choice per size and milk.
+  const [milkLatte] =
+    MenuListTransform(
+      {
+        ok: true,
+        data: {
+          data: [
+            {
+              _id: 'i-milk',
+              itemData: {
+                name: 'Milk latte',
+                categories: ['c-coffee'],
+                variations: [
+                  { _id: 'v-s', itemVariationData: { name: 'Small', priceMoney: { amount: 2.5, currency: 'USD' }, point: 2, itemId: 'i-milk' } },
+                  { _id: 'v-l', itemVariationData: { name: 'Large', priceMoney: { amount: 3.25, currency: 'USD' }, point: 3, itemId: 'i-milk' } },
+                ],
+              },
+              modifiers: [{ _id: 'g-milk', type: 'Milk', index: 1, modifiers: [{ _id: 'm-fresh', name: 'Fresh milk', index: 0 }, { _id: 'm-oat', name: 'Oat', index: 1 }] }],
+              branches: [],
+            },
+          ],
+        },
+      } as never,
+      jest.fn(),
+    ) ?? [];
+  const oatSmall = async (sale: Sale) => {
+    const item = { ...milkLatte, categoryName: 'Coffee', variations: milkLatte.cartVariations.map((entry) => ({ ...entry, quantity: entry.uniqId === 'v-sm-oat' ? 1 : 0 })) };
+    await sale.run(CartActions.addItemByQuantityRequest({ item, itemInCartList: null }), CartTypes.ADD_ITEM_REQUEST_SUCCESS);
+  };
+  const lineNames = () => screen.queryAllByTestId(/^sale\.cartItem\.line\.\d+\.edit$/).map((line) => stringsOf(line).join(' | '));
+
+  test.each([
+    ['its own discount', async (sale: Started) => {
+      fireEvent.press(screen.getByTestId('sale.cartItem.line.0.discount'));
+      await sale.settle();
+      fireEvent.press(last('sale.discount.row.0'));
+      fireEvent.press(last('sale.discount.apply'));
+    }, '10'],
+    ['a trip through a ticket', async (sale: Started) => {
+      const parked = sale.store.getState().cart.itemInCartList;
+      await act(() => sale.run(CartActions.clearCartRequest(), CartTypes.ADD_ITEM_REQUEST_SUCCESS));
+      await act(() => sale.run(CartActions.addBatchItemsByQuantity({ _id: 't1', name: 'T1', items: parked }), CartTypes.ADD_ITEM_REQUEST_SUCCESS));
+    }, '%'],
+  ] as const)('after %s the dialog labels the chosen milk without chips; size and quantity change, the milk stays', async (_, storeLine, box) => {
+    const sale = await start(oatSmall);
+    await storeLine(sale);
+    await sale.settle();
+    await waitFor(() => expect(lines()).toEqual([[box, 'x1', '$2.50']]));
+
+    fireEvent.press(screen.getByTestId('sale.cartItem.line.0.edit'));
+    await sale.settle();
+    expect(screen.getByText('Milk:')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^sale\.addItem\.modifier\./)).toEqual([]);
+    expect(screen.getByTestId('sale.addItem.quantity')).toHaveTextContent('1');
+    fireEvent.press(screen.getByTestId('sale.addItem.plus'));
+    fireEvent.press(screen.getByTestId('sale.addItem.variation.Large'));
+    expect(screen.getByTestId('sale.addItem.quantity')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('sale.addItem.plus'));
+    fireEvent.press(screen.getByTestId('sale.addItem.done'));
+    await sale.settle(250);
+
+    await waitFor(() => expect(lines()).toEqual([
+      [box, 'x2', '$5.00'],
+      ['%', 'x1', '$3.25'],
+    ]));
+    expect(lineNames()).toEqual(['Milk latte (Small) | Milk: Oat | x2 | $5.00', 'Milk latte (Large) | Milk: Oat | x1 | $3.25']);
+  });
 });

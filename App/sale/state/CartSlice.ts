@@ -40,10 +40,22 @@ export type CreateOrderRequest = Readonly<{
 }>;
 
 export type CompletedOrder = Readonly<{
+  /** The invoice id the order was sent with: which completed-sale screen it belongs to. */
+  invoiceId: string;
   virtualWallet: VirtualWallet | null;
   orders: readonly OrderLine[] | null;
   saleSummary: ReceiptSummary;
   isPrinting: boolean;
+}>;
+
+/** What the server already holds under the invoice id of a sale whose answer never came. */
+export type HeldOrder = Readonly<{
+  invoiceId: string;
+  lines: readonly Readonly<{ id: string; name: string; quantity: number }>[];
+  total: number;
+  currency: string;
+  /** The cart can become that order again (it was sent from this cart). */
+  canKeep: boolean;
 }>;
 
 /** A line discount ({discount, cartItem}) or the order discount (a `Discount`). */
@@ -67,6 +79,9 @@ const { Types, Creators } = createActions<{
   createOrderRequestFailure: null;
   applyDiscount: { payload: DiscountRequest };
   handleRunningQueueNumber: { payload: QueueNumber };
+  heldOrderFound: { held: HeldOrder | null };
+  keepHeldOrder: null;
+  ringRestAsNewSale: null;
 }>()({
   addItemByQuantityRequest: ['item'],
   addBatchItemsByQuantity: ['items'],
@@ -78,6 +93,9 @@ const { Types, Creators } = createActions<{
   createOrderRequestFailure: null,
   applyDiscount: ['payload'],
   handleRunningQueueNumber: ['payload'],
+  heldOrderFound: ['held'],
+  keepHeldOrder: null,
+  ringRestAsNewSale: null,
 });
 
 export const CartTypes = Types;
@@ -112,6 +130,10 @@ export type CartState = Readonly<{
   virtualWallet: VirtualWallet | null;
   /** Whether the completed-sale screen prints the receipt by itself. */
   isPrinting: boolean;
+  /** The invoice id of the last completed order; only that order's screen shows and prints it. */
+  completedInvoiceId: string | null;
+  /** A sale the server already holds for this cart's unanswered invoice, awaiting the cashier's choice. */
+  heldOrder: HeldOrder | null;
   /** 1 to 99 once taken. */
   currentQueueNumber: number;
   /** "DD MMM YYYY" of the day the number was taken. */
@@ -134,6 +156,8 @@ export const INITIAL_STATE: CartState = deepFreeze({
   saleSummary: null,
   virtualWallet: null,
   isPrinting: false,
+  completedInvoiceId: null,
+  heldOrder: null,
   currentQueueNumber: 0,
   lastQueueDate: null,
 });
@@ -177,6 +201,8 @@ export const requestClearCart = (state: CartState) =>
     reciept: null,
     virtualWallet: null,
     saleSummary: null,
+    completedInvoiceId: null,
+    heldOrder: null,
     ticketName: null,
     ticketId: null,
   });
@@ -190,9 +216,12 @@ export const requestOrderSuccess = (state: CartState, { data }: Act<'createOrder
     virtualWallet: data.virtualWallet,
     saleSummary: data.saleSummary,
     isPrinting: data.isPrinting,
+    completedInvoiceId: data.invoiceId,
   });
 
 export const requestOrderFailure = (state: CartState) => merge(state, { fetching: false, reciept: null, virtualWallet: null });
+
+export const requestHeldOrder = (state: CartState, { held }: Act<'heldOrderFound'>) => merge(state, { heldOrder: held });
 
 export const hanleRunningQueueNumberSuccess = (state: CartState, { payload }: Act<'handleRunningQueueNumber'>) =>
   merge(state, { currentQueueNumber: payload.currentQueueNumber, lastQueueDate: payload.lastQueueDate });
@@ -206,4 +235,5 @@ export const reducer = createReducer<CartState, CartAction>(INITIAL_STATE, {
   [Types.CREATE_ORDER_REQUEST_SUCCESS]: requestOrderSuccess,
   [Types.CREATE_ORDER_REQUEST_FAILURE]: requestOrderFailure,
   [Types.HANDLE_RUNNING_QUEUE_NUMBER]: hanleRunningQueueNumberSuccess,
+  [Types.HELD_ORDER_FOUND]: requestHeldOrder,
 });

@@ -17,10 +17,11 @@ import { pointBalanceRequest } from '../../loyalty';
 import { InvalidDiscountError } from '../cart';
 import type { Cart } from '../cart';
 import CartActions, { CartSelectors } from './CartSlice';
-import type { QueueNumber } from './CartSlice';
+import type { CartState, HeldOrder, QueueNumber } from './CartSlice';
 import { buildOrderBody, readOrderReply } from './OrderRecords';
 import type { OrderReply } from './OrderRecords';
 import { toPublishedCart } from './PublishedCart';
+import { CHECK_FAILED_TEXT, lookUpHeld, outcomeUnknown, receiptMatches, UNANSWERED_TEXT, type HeldLookup } from './UnansweredOrder';
 import { contextCart, contextNavigation } from './SaleContext';
 import TicketActions from './TicketSlice';
 
@@ -35,6 +36,18 @@ export const LAST_QUEUE_NUMBER = 99;
 // The other cart workers stop without a word on a failure; the console says which one and why.
 function stopped(worker: string, error: unknown): void {
   console.warn(`${worker} stopped: ${error instanceof Error ? error.message : 'unknown failure'}`);
+}
+
+/**
+ * True while an order is being sent: the cart then holds what the server is being asked to sell,
+ * and a change would be cleared with it when the answer lands, never sold. The screens offer no
+ * change meanwhile; a request that still comes is dropped.
+ */
+export function* orderBeingSent(worker: string): SagaIterator<boolean> {
+  const fetching: boolean | null = yield select((state: { cart: { fetching: boolean | null } }) => state.cart.fetching);
+  if (fetching !== true) return false;
+  console.warn(`${worker}: the cart can't change while its order is being sent`);
+  return true;
 }
 
 function* publish(cart: Cart): SagaIterator<void> {
@@ -77,6 +90,7 @@ const entryQuantity = (quantity: unknown): Decimal => {
  */
 export function* addItemByQuantity({ item: request }: Act<'addItemByQuantityRequest'>): SagaIterator<void> {
   try {
+    if (yield* orderBeingSent('addItemByQuantity')) return;
     const cart: Cart = yield call(contextCart);
     if (request.itemInCartList == null) {
       const queue: QueueNumber = yield call(getRunningQueueNumber);
@@ -84,9 +98,13 @@ export function* addItemByQuantity({ item: request }: Act<'addItemByQuantityRequ
     }
     const { item } = request;
     const itemByQuantity = item.variations.reduce((sum, entry) => sum.plus(entryQuantity(entry.quantity)), new Decimal(0)).toNumber();
+    const heldLines = cart.getItemInCartList() !== null;
     for (const entry of item.variations) {
       cart.addOrderByQTY({ ...item, variation: entry, quantity: entry.quantity, itemByQuantity });
     }
+    // A cart whose last line is taken off no longer carries its ticket's order: the next sale
+    // must not free that table, which still holds the order.
+    if (heldLines && cart.getItemInCartList() === null) cart.forgetTicket();
     yield call(publish, cart);
   } catch (error) {
     stopped('addItemByQuantity', error);
@@ -96,6 +114,7 @@ export function* addItemByQuantity({ item: request }: Act<'addItemByQuantityRequ
 /** Loads a parked order into the cart (or merges it with what the cart holds). */
 export function* addBatchItemByQuantity({ items }: Act<'addBatchItemsByQuantity'>): SagaIterator<void> {
   try {
+    if (yield* orderBeingSent('addBatchItemByQuantity')) return;
     const cart: Cart = yield call(contextCart);
     yield call([cart, cart.batchAddItemsWithQTY], items);
     yield call(publish, cart);
@@ -118,6 +137,7 @@ export function* clearItemInCart(_action?: Act<'clearCartRequest'>): SagaIterato
 /** A line discount ({discount, cartItem}) or the order discount; a percentage outside 0..100 is refused. */
 export function* applyDiscount({ payload }: Act<'applyDiscount'>): SagaIterator<void> {
   try {
+    if (yield* orderBeingSent('applyDiscount')) return;
     const cart: Cart = yield call(contextCart);
     if ('cartItem' in payload && payload.cartItem) {
       yield call([cart, cart.applylDiscountToItem], payload.cartItem, payload.discount);
@@ -139,13 +159,14 @@ function showResult(type: 'success' | 'error', title: string, message: string): 
   }
 }
 
-function goToCompletedSale(navigation: NavigationService | undefined): void {
+// The screen is told which order it shows, so that it prints no other order's receipt.
+function goToCompletedSale(navigation: NavigationService | undefined, invoiceId: string): void {
   if (!navigation) {
     console.warn('createOrder: no navigation to show the completed sale with');
     return;
   }
   try {
-    navigation.navigate(ORDER_COMPLETED_ROUTE);
+    navigation.navigate(ORDER_COMPLETED_ROUTE, { invoiceId });
   } catch (error) {
     stopped('navigation to the completed sale', error);
   }
@@ -161,6 +182,7 @@ export function* createOrder(api: ZemblyApi, { data }: Act<'createOrderRequest'>
   let outcome: ReturnType<typeof readOrderReply>;
   let orders: ReturnType<Cart['getItemInCartForSaleList']> = null;
   let ticketId = '';
+  let invoiceId = '';
   try {
     // Only a session that may sell sends an order; the server checks again.
     const mayOrder: boolean = yield* sessionMayUse('pos');
@@ -177,13 +199,41 @@ export function* createOrder(api: ZemblyApi, { data }: Act<'createOrderRequest'>
       return;
     }
     const cart: Cart = yield call(contextCart);
-    orders = cart.getItemInCartForSaleList();
-    ticketId = cart.ticketId;
     const branch: Branch | null = yield select(ShopInfoSelectors.getSelectedbranchInfo);
     if (!branch) throw new Error('no branch is selected');
-    const body = buildOrderBody(orders, cart.getInvoiceId(), cart.getDiscountId(), data.cashRecievedPayload);
+    // A cart changed since a send that got no answer is no longer that order: before it goes out
+    // under a new invoice id, the server says whether it took the old one.
+    const unanswered = cart.getUnanswered();
+    if (unanswered && cart.signature() !== unanswered.signature) {
+      const found: HeldLookup = yield call(lookUpHeld, api, branch._id, unanswered.invoiceId);
+      if (found.kind !== 'none') {
+        if (found.kind === 'held') yield put(CartActions.heldOrderFound({ ...found.held, canKeep: true }));
+        else showResult('error', 'Cannot completed order', CHECK_FAILED_TEXT);
+        yield put(CartActions.createOrderRequestFailure());
+        return;
+      }
+      cart.startOverUnanswered();
+    }
+    orders = cart.getItemInCartForSaleList();
+    ticketId = cart.ticketId;
+    invoiceId = cart.getInvoiceId();
+    const sentTotal = cart.getTotalAmount();
+    const sentQuantity = cart.getTotalItem();
+    const body = buildOrderBody(orders, invoiceId, cart.getDiscountId(), data.cashRecievedPayload);
     const response: ApiResponse<OrderReply> = yield call(api.createOrder<OrderReply>, body, branch._id);
     outcome = readOrderReply(response);
+    if (!outcome.completed && outcomeUnknown(response)) {
+      cart.markUnanswered();
+      outcome = { completed: false, message: UNANSWERED_TEXT };
+    } else if (outcome.completed && !receiptMatches(outcome.reciept, sentTotal, sentQuantity)) {
+      // The server answered with another sale held under this invoice id: it is not this one's.
+      const found: HeldLookup = yield call(lookUpHeld, api, branch._id, invoiceId);
+      const canKeep = cart.getUnanswered()?.invoiceId === invoiceId;
+      if (found.kind === 'held') yield put(CartActions.heldOrderFound({ ...found.held, canKeep }));
+      else showResult('error', 'Cannot completed order', CHECK_FAILED_TEXT);
+      yield put(CartActions.createOrderRequestFailure());
+      return;
+    }
   } catch (error) {
     stopped('createOrder', error);
     outcome = { completed: false, message: '' };
@@ -198,7 +248,7 @@ export function* createOrder(api: ZemblyApi, { data }: Act<'createOrderRequest'>
   // The server holds the sale from here on: nothing below may turn it into a failure.
   showResult('success', 'Order Completed', 'You have created order successfully!');
   const navigation: NavigationService | undefined = data.navigation ?? (yield call(contextNavigation));
-  goToCompletedSale(navigation);
+  goToCompletedSale(navigation, invoiceId);
   yield put(CartActions.clearCartRequest());
   // A ticket opened into the cart keeps its lines until here, so that a restart before the sale
   // completes loses nothing; the sold order now frees its table.
@@ -206,6 +256,7 @@ export function* createOrder(api: ZemblyApi, { data }: Act<'createOrderRequest'>
   yield delay(ORDER_SETTLE_MS);
   yield put(
     CartActions.createOrderRequestSuccess({
+      invoiceId,
       virtualWallet: outcome.virtualWallet,
       orders,
       saleSummary: outcome.reciept,
@@ -213,4 +264,29 @@ export function* createOrder(api: ZemblyApi, { data }: Act<'createOrderRequest'>
     }),
   );
   yield put(pointBalanceRequest());
+}
+
+/** The cashier keeps the sale the server already holds: the cart becomes that order again, to be finished. */
+export function* keepHeldOrder(_action?: Act<'keepHeldOrder'>): SagaIterator<void> {
+  try {
+    const cart: Cart = yield call(contextCart);
+    cart.restoreUnanswered();
+    yield call(publish, cart);
+    yield put(CartActions.heldOrderFound(null));
+  } catch (error) {
+    stopped('keepHeldOrder', error);
+  }
+}
+
+/** The sale the server holds stands on its own: the cart keeps the rest, as a new sale. */
+export function* ringRestAsNewSale(_action?: Act<'ringRestAsNewSale'>): SagaIterator<void> {
+  try {
+    const held: HeldOrder | null = yield select((state: { cart: CartState }) => state.cart.heldOrder);
+    const cart: Cart = yield call(contextCart);
+    if (held) cart.takeAwaySold(held.lines);
+    yield call(publish, cart);
+    yield put(CartActions.heldOrderFound(null));
+  } catch (error) {
+    stopped('ringRestAsNewSale', error);
+  }
 }

@@ -9,6 +9,7 @@ import { ShopInfoSelectors } from '../../core/shop/ShopInfoSlice';
 import type { ActionOf } from '../../core/state/createActions';
 import type { Cart } from '../cart';
 import CartActions from './CartSlice';
+import { orderBeingSent } from './CartWorkers';
 import { contextCart } from './SaleContext';
 import { toPublishedCart } from './PublishedCart';
 import { emptied, reloadedTickets, withTicket } from './TicketRules';
@@ -52,6 +53,7 @@ export function* getTicketList(api: ZemblyApi, _action: Act<'ticketRequest'>): S
 /** Parks the cart on the table and empties the cart for the next customer. */
 export function* createTicket({ payload }: Act<'ticketCreate'>): SagaIterator<void> {
   try {
+    if (yield* orderBeingSent('createTicket')) return;
     const list: readonly Ticket[] = yield select(TicketSelectors.getTicketList);
     const cart: Cart = yield call(contextCart);
     const summary = toPublishedCart(cart.getAllDataFromCart());

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { CartVariation, ItemData, Modifier, ModifierGroup } from '../../../catalogue';
+import type { CartVariation, ItemData, Modifier } from '../../../catalogue';
 import { FormatHelper } from '../../../core/helpers';
 import { plainAlert } from '../../../core/platform/alert';
 import { ActionButton, TouchableWrapper } from '../../../ui/components/buttons';
@@ -14,6 +14,7 @@ import CartActions, { type CartState, type DialogItem } from '../../state/CartSl
 import {
   currentChoice,
   KEYPAD_KEYS,
+  modifierRows,
   NO_MODIFIER,
   openingChoices,
   openingModifier,
@@ -25,6 +26,7 @@ import {
   withQuantity,
   type DialogChoice,
   type KeypadKey,
+  type ModifierEntry,
   type SelectedModifier,
 } from './addItemChoices';
 
@@ -34,7 +36,8 @@ type WithCart = Readonly<{ cart: CartState }>;
 export type AddItemSource = Readonly<{
   _id: string;
   itemData?: ItemData;
-  modifiers?: readonly ModifierGroup[];
+  /** A menu row's modifier groups, or a stored cart line's chosen modifiers. */
+  modifiers?: readonly ModifierEntry[];
   cartVariations?: readonly CartVariation[];
   unit?: string;
   categoryName?: string;
@@ -124,15 +127,12 @@ export function AlertAddItem({ item = NO_ITEM, isVisible, onPressDone = doNothin
               />
             </View>
           ) : null}
-          {(item.modifiers ?? []).map((group) => (
-            <View key={group._id}>
-              <Text style={styles.label}>{`${group.type}:`}</Text>
-              <ChipRow
-                chips={group.modifiers}
-                selectedId={modifier._id}
-                onSelect={(chip) => setModifier({ ...chip, type: group.type })}
-                testPrefix="sale.addItem.modifier"
-              />
+          {modifierRows(item.modifiers).map((row) => (
+            <View key={row.key}>
+              <Text style={styles.label}>{`${row.type}:`}</Text>
+              {row.chips.length > 0 ? (
+                <ChipRow chips={row.chips} selectedId={modifier._id} onSelect={(chip) => setModifier({ ...chip, type: row.type })} testPrefix="sale.addItem.modifier" />
+              ) : null}
             </View>
           ))}
           {sellsWholeUnits(item.unit) ? (

@@ -83,6 +83,8 @@ describe('the choices of the dialog', () => {
     expect(openingModifier(groups, lineModifiers)._id).toBe('soy');
     expect(openingModifier(groups)._id).toBe('oat');
     expect(openingModifier([])).toBe(NO_MODIFIER);
+    // A stored line's raw item holds its chosen modifier where a menu row holds the groups.
+    expect(openingModifier([{ _id: 'soy', name: 'Soy', index: 1, type: 'Milk' }])._id).toBe('soy');
     expect(openingVariation(variations, { uniqId: 'msoy' }, lineModifiers)?._id).toBe('m');
   });
 

@@ -1,6 +1,30 @@
 import type { CartVariation, ItemVariation, Modifier, ModifierGroup } from '../../../catalogue';
 import { readTypedAmount, type AmountRule } from '../../../core/helpers/TypedAmount';
 import type { QuantityInput, QuantityMap } from '../../cart';
+import type { LineModifier } from '../../state/CartRecords';
+
+/**
+ * What the dialog finds under `modifiers`: the item's groups for a menu row, but the chosen
+ * modifiers themselves for a stored cart line (a line given its own discount or back from a ticket).
+ */
+export type ModifierEntry = ModifierGroup | LineModifier;
+
+/** One labelled row of the dialog: a group with its chips, or a stored line's modifier with none. */
+export type ModifierRow = Readonly<{ key: string; type: string; chips: readonly Modifier[] }>;
+
+const isGroup = (entry: ModifierEntry): entry is ModifierGroup => Array.isArray((entry as Partial<ModifierGroup>).modifiers);
+
+/**
+ * The rows under "Options": a group offers its modifiers; a line's chosen modifier shows its
+ * type alone, so that line's modifier can't be changed (its variation and quantity still can).
+ */
+export function modifierRows(entries: readonly ModifierEntry[] | undefined): ModifierRow[] {
+  return (entries ?? []).map((entry, at) => ({
+    key: `${entry._id}.${at}`,
+    type: entry.type,
+    chips: isGroup(entry) ? entry.modifiers : [],
+  }));
+}
 
 /** One choice of the dialog: a `CartVariation` with the quantity its line is to have. */
 export type DialogChoice = Omit<CartVariation, 'quantity'> & Readonly<{ quantity: QuantityInput }>;
@@ -25,9 +49,10 @@ export function openingChoices(cartVariations: readonly CartVariation[], inCart:
 }
 
 /** The modifier selected at opening: the line's own when changing a line, else the first of the first group. */
-export function openingModifier(groups: readonly ModifierGroup[] | undefined, lineModifiers?: readonly Modifier[]): SelectedModifier {
+export function openingModifier(groups: readonly ModifierEntry[] | undefined, lineModifiers?: readonly Modifier[]): SelectedModifier {
   if (!groups || groups.length === 0) return NO_MODIFIER;
-  const chosen = lineModifiers?.[0] ?? groups[0]?.modifiers[0];
+  const first = groups[0];
+  const chosen = lineModifiers?.[0] ?? (isGroup(first) ? first.modifiers[0] : first);
   return chosen ?? NO_MODIFIER;
 }
 

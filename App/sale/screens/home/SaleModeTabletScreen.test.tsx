@@ -8,12 +8,15 @@ import { reducer as myShop } from '../../../core/shop/MyShopSlice';
 import { reducer as cart } from '../../state/CartSlice';
 import { SaleModeTabletScreen } from './SaleModeTabletScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), setOptions: jest.fn() }),
-  // Asking again on a later return is the menu hook's own test.
-  useFocusEffect: () => undefined,
-}));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual<object>('@react-navigation/native'),
+    useNavigation: () => ({ navigate: jest.fn(), setOptions: jest.fn() }),
+    // The screen has focus for the whole test.
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+  };
+});
 // The embedded cart has its own tests; here only what the home asks for when it shows.
 jest.mock('../CartItemScreen', () => ({ CartItemScreen: () => null }));
 jest.mock('../../components/ScanButton', () => ({ ScanButton: () => null }));

@@ -20,6 +20,7 @@ const busy: CartState = {
   saleSummary: summary,
   virtualWallet: wallet,
   isPrinting: true,
+  completedInvoiceId: 'inv-0',
   currentQueueNumber: 7,
   lastQueueDate: '01 Jan 2026',
 };
@@ -34,15 +35,20 @@ test.each([
   [
     'a clear empties the lines and the last order, leaving maps, texts, print flag and queue number to the publish',
     CartActions.clearCartRequest(),
-    { fetching: null, itemInCartList: null, total: 0, quatity: 0, totalPoint: 0, reciept: null, virtualWallet: null, saleSummary: null, ticketName: null, ticketId: null },
+    { fetching: null, itemInCartList: null, total: 0, quatity: 0, totalPoint: 0, reciept: null, virtualWallet: null, saleSummary: null, completedInvoiceId: null, ticketName: null, ticketId: null },
   ],
   ['an order request marks the order busy', CartActions.createOrderRequest({ isPrinting: false, cashRecievedPayload: {} }), { fetching: true }],
   [
-    'a completed order keeps its lines, voucher, receipt and print flag',
-    CartActions.createOrderRequestSuccess({ virtualWallet: null, orders: null, saleSummary: summary, isPrinting: false }),
-    { fetching: false, reciept: null, virtualWallet: null, saleSummary: summary, isPrinting: false },
+    'a completed order keeps its lines, voucher, receipt, print flag and invoice id',
+    CartActions.createOrderRequestSuccess({ invoiceId: 'inv-1', virtualWallet: null, orders: null, saleSummary: summary, isPrinting: false }),
+    { fetching: false, reciept: null, virtualWallet: null, saleSummary: summary, isPrinting: false, completedInvoiceId: 'inv-1' },
   ],
   ['a failed order ends busy and drops the last lines and voucher', CartActions.createOrderRequestFailure(), { fetching: false, reciept: null, virtualWallet: null }],
+  [
+    'a sale the server holds for an unanswered try waits for the cashier',
+    CartActions.heldOrderFound({ invoiceId: 'inv-0', lines: [{ id: 'va', name: 'Tea', quantity: 3 }], total: 4.05, currency: 'USD', canKeep: true }),
+    { heldOrder: { invoiceId: 'inv-0', lines: [{ id: 'va', name: 'Tea', quantity: 3 }], total: 4.05, currency: 'USD', canKeep: true } },
+  ],
   [
     'a queue number is merged',
     CartActions.handleRunningQueueNumber({ currentQueueNumber: 1, lastQueueDate: '02 Jan 2026' }),

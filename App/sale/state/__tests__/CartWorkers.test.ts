@@ -18,6 +18,7 @@ import { workerRows } from '../../index';
 import CartActions, { CartTypes, reducer as cart } from '../CartSlice';
 import type { CartState } from '../CartSlice';
 import { ORDER_COMPLETED_ROUTE, ORDER_SETTLE_MS } from '../CartWorkers';
+import { CHECK_FAILED_TEXT, UNANSWERED_TEXT } from '../UnansweredOrder';
 import { CASH_PAYMENT, beans, latte, sessionHeaders, sessionSlices, signInSession, withQuantities } from './saleFixtures';
 
 jest.mock('../../../core/platform/alert');
@@ -43,7 +44,7 @@ function startSale({
   staffRoles,
 }: { baseUrl?: string; selectBranch?: boolean; shopLoaded?: boolean; staffRoles?: Partial<StaffPermissions> } = {}) {
   const timeline: string[] = [];
-  const navigation: NavigationService = { navigate: (route) => timeline.push(`navigate ${route}`) };
+  const navigation: NavigationService = { navigate: (route, params) => timeline.push(`navigate ${route}${params ? ` ${JSON.stringify(params)}` : ''}`) };
   AlertHolder.setDropDown({ alertWithType: (type, title, message) => timeline.push(`alert ${type}: ${title} | ${message}`) });
   const model = new Cart({ alert: jest.fn(), newInvoiceId: createInvoiceIdMaker() });
   const sale = startWorkerStore({
@@ -248,12 +249,13 @@ describe('createOrder', () => {
     const times = new Map<string, number>();
     sale.store.subscribe(() => times.set(String((sale.actions.at(-1) as UnknownAction).type), Date.now()));
     sale.timeline.length = 0;
+    const invoiceId = sale.model.getInvoiceId();
 
     await sale.confirm(true);
     expect(sale.timeline).toEqual([
       CartTypes.CREATE_ORDER_REQUEST,
       'alert success: Order Completed | You have created order successfully!',
-      `navigate ${ORDER_COMPLETED_ROUTE}`,
+      `navigate ${ORDER_COMPLETED_ROUTE} {"invoiceId":"${invoiceId}"}`,
       CartTypes.CLEAR_CART_REQUEST,
       CartTypes.ADD_ITEM_REQUEST_SUCCESS,
       CartTypes.CREATE_ORDER_REQUEST_SUCCESS,
@@ -272,8 +274,10 @@ describe('createOrder', () => {
       saleSummary: order.reciept,
       virtualWallet: { _id: voucher?._id, point: 6, customId: voucher?.customId, expiredAt: voucher?.expiredAt },
       isPrinting: true,
+      completedInvoiceId: invoiceId,
       itemInCartList: null,
     });
+    expect(order.invoiceId).toBe(invoiceId);
     expect(sale.model.getItemInCartList()).toBeNull();
     expect(sale.model.getInvoiceId()).not.toBe(order.invoiceId);
   });
@@ -371,11 +375,86 @@ describe('createOrder against the four faults and a lost reply', () => {
     const after = sale.store.getState();
     expect(after.cart).toEqual({ ...before.cart, fetching: false });
     expect(after.shopInfo).toBe(before.shopInfo);
+    // Only the server's own refusal says the order was not taken; without an answer it may have been.
     expect(sale.timeline.filter((entry) => entry.startsWith('alert'))).toEqual([
-      `alert error: Cannot completed order | ${fault !== 'refused' && fault.kind === 'status' ? 'Internal Server Error' : ''}`,
+      `alert error: Cannot completed order | ${fault !== 'refused' && fault.kind === 'status' ? 'Internal Server Error' : UNANSWERED_TEXT}`,
     ]);
     expect(sale.model.getInvoiceId()).toBe(invoiceId);
     // Only a lost reply came after the server had recorded the order.
     expect(standIn.db.orders).toHaveLength(fault !== 'refused' && fault.kind === 'lost' ? 1 : 0);
+  });
+});
+
+describe('an order whose answer never came', () => {
+  const LOST = { path: 'order/branch/*', method: 'POST', kind: 'lost', times: 1 } as const;
+  const booked = () => standIn.db.orders.map((order) => [order.invoiceId, order.reciept.total, order.items.map((line) => `${line.id}×${line.quantity}`).join(' ')]);
+
+  /** 2 small lattes ($2.30) sent, the answer lost after the server took them. */
+  async function lostSale() {
+    const sale = startSale();
+    await sale.done(latte, { 'v-latte-s': 2 });
+    const invoiceId = sale.model.getInvoiceId();
+    standIn.setFault(LOST);
+    await sale.confirm();
+    expect(sale.timeline).toContain(`alert error: Cannot completed order | ${UNANSWERED_TEXT}`);
+    return { sale, invoiceId };
+  }
+
+  test('sent again as it is, the same invoice id finishes the one sale the server holds', async () => {
+    const { sale, invoiceId } = await lostSale();
+    expect(await sale.confirm()).toContain(CartTypes.CREATE_ORDER_REQUEST_SUCCESS);
+    expect(booked()).toEqual([[invoiceId, 2.3, 'v-latte-s×2']]);
+    expect(sale.cartState().completedInvoiceId).toBe(invoiceId);
+  });
+
+  test.each([
+    ['keeps it as the sale: the cart becomes the order held and finishes it', CartActions.keepHeldOrder(), 'x', [['v-latte-s', 2]], 2.3],
+    ['rings the rest as a new sale: the cart keeps what the held order lacks', CartActions.ringRestAsNewSale(), 'new', [['v-beans', 1]], 3.2],
+  ] as const)('changed after the lost answer, the cart is not sent: the cashier sees what the server holds and %s', async (_, choice, invoice, lines, total) => {
+    const { sale, invoiceId } = await lostSale();
+    await sale.done(beans, { 'v-beans': 1 });
+    sale.timeline.length = 0;
+
+    expect(await sale.confirm()).toEqual([CartTypes.CREATE_ORDER_REQUEST, CartTypes.HELD_ORDER_FOUND, CartTypes.CREATE_ORDER_REQUEST_FAILURE]);
+    expect(standIn.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(sale.cartState().heldOrder).toEqual({ invoiceId, lines: [{ id: 'v-latte-s', name: 'Item item-latte (Small)', quantity: 2 }], total: 2.3, currency: 'USD', canKeep: true });
+    expect(sale.timeline.filter((entry) => entry.startsWith('alert'))).toEqual([]);
+
+    await sale.run(choice, CartTypes.HELD_ORDER_FOUND);
+    expect(sale.cartState()).toMatchObject({ heldOrder: null, total });
+    expect(sale.cartState().itemInCartList?.map((line) => [line.id, line.quantity])).toEqual(lines);
+    const sentAs = sale.model.getInvoiceId();
+    expect(sentAs === invoiceId).toBe(invoice === 'x');
+
+    expect(await sale.confirm()).toContain(CartTypes.CREATE_ORDER_REQUEST_SUCCESS);
+    // What was asked, printed and booked agree: one sale of the lattes, and the beans on their own when rung.
+    expect(sale.cartState().saleSummary?.total).toBe(total);
+    expect(booked()).toEqual(invoice === 'x' ? [[invoiceId, 2.3, 'v-latte-s×2']] : [[invoiceId, 2.3, 'v-latte-s×2'], [sentAs, 3.2, 'v-beans×1']]);
+  });
+
+  test('changed after a send the server never took, the cart goes out as a new order', async () => {
+    const sale = startSale();
+    await sale.done(latte, { 'v-latte-s': 2 });
+    const first = sale.model.getInvoiceId();
+    standIn.setFault({ path: 'order/branch/*', method: 'POST', kind: 'hang', times: 1 });
+    await sale.confirm();
+    await sale.done(beans, { 'v-beans': 1 });
+
+    expect(await sale.confirm()).toContain(CartTypes.CREATE_ORDER_REQUEST_SUCCESS);
+    const [order] = standIn.db.orders;
+    expect(booked()).toEqual([[order.invoiceId, 5.5, 'v-latte-s×2 v-beans×1']]);
+    expect(order.invoiceId).not.toBe(first);
+  });
+
+  test('when the check of what the server holds gets no answer either, nothing is sent and the cashier is told', async () => {
+    const { sale } = await lostSale();
+    await sale.done(beans, { 'v-beans': 1 });
+    standIn.setFault({ path: 'order/branch/*/reciept/*', method: 'GET', kind: 'hang', times: 1 });
+    sale.timeline.length = 0;
+
+    expect(await sale.confirm()).toEqual([CartTypes.CREATE_ORDER_REQUEST, CartTypes.CREATE_ORDER_REQUEST_FAILURE]);
+    expect(sale.timeline).toContain(`alert error: Cannot completed order | ${CHECK_FAILED_TEXT}`);
+    expect(standIn.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(sale.cartState().heldOrder).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import CartActions, { CartTypes, reducer as cart } from '../CartSlice';
 import { mergedLines } from '../TicketRules';
 import TicketActions, { TicketTypes, reducer as ticket } from '../TicketSlice';
 import type { Ticket } from '../TicketSlice';
+import { ticketTapActions } from '../TicketTap';
 import { CASH_PAYMENT, beans, latte, sessionHeaders, sessionSlices, signInSession, withQuantities } from './saleFixtures';
 
 jest.mock('../../../core/platform/alert');
@@ -207,4 +208,120 @@ test('a sale opened from a table the list no longer holds leaves no nameless tab
 
   expect(standIn.db.orders).toHaveLength(1);
   expect(sale.tickets().map((row) => row.name)).toStrictEqual(['T2', 'T10', 'Terrace']);
+});
+
+describe('ticket life cycles', () => {
+  type Sale = ReturnType<typeof startTickets>;
+  type Step = string;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+  const short = (id: string) => (id === 'v-beans' ? 'beans' : id === 'v-latte-s' ? 'latte' : id);
+  const written = (lines: readonly { id: string; quantity: number | string }[] | null | undefined) =>
+    lines && lines.length > 0 ? lines.map((line) => `${short(line.id)}×${line.quantity}`).join(' ') : '-';
+  /** The two tables and the cart, as the cashier would read them. */
+  const contents = (sale: Sale) => {
+    const { itemInCartList, ticketName } = sale.store.getState().cart;
+    return `T1: ${written(sale.find('T1').items)} | T2: ${written(sale.find('T2').items)} | cart: ${written(itemInCartList)}${ticketName ? ` @${ticketName}` : ''}`;
+  };
+  const sell = (sale: Sale) =>
+    sale.run(CartActions.createOrderRequest({ isPrinting: false, cashRecievedPayload: CASH_PAYMENT }), POINT_BALANCE_REQUEST, CartTypes.CREATE_ORDER_REQUEST_FAILURE);
+
+  async function take(sale: Sale, step: Step): Promise<void> {
+    const [verb, what, count] = step.split(' ');
+    if (verb === 'set') await sale.done(what === 'beans' ? beans : latte, { [what === 'beans' ? 'v-beans' : 'v-latte-s']: Number(count) });
+    else if (verb === 'tap') {
+      // What the ticket sheet dispatches for a tap on that table.
+      const { itemInCartList, ticketId } = sale.store.getState().cart;
+      for (const action of ticketTapActions(sale.find(what), itemInCartList, ticketId)) sale.store.dispatch(action);
+    } else if (verb === 'update') {
+      const { ticketName, ticketId } = sale.store.getState().cart;
+      sale.store.dispatch(TicketActions.ticketCreate({ name: ticketName ?? '', _id: ticketId ?? '' }));
+    } else if (verb === 'clear') sale.store.dispatch(CartActions.clearCartRequest());
+    else if (verb === 'sell') await sell(sale);
+    else if (verb === 'refused') {
+      standIn.setFault({ path: 'order/branch/*', method: 'POST', kind: 'status', status: 400, message: 'Branch is closed', times: 1 });
+      await sell(sale);
+    } else throw new Error(`no step "${step}"`);
+    await settle();
+  }
+
+  const PARKED = 'T1: latte×2 | T2: - | cart: -';
+  const OPENED = 'T1: latte×2 | T2: - | cart: latte×2 @T1';
+  const parkAndOpen: [Step, string][] = [
+    ['set latte 2', 'T1: - | T2: - | cart: latte×2'],
+    ['tap T1', PARKED],
+    ['tap T1', OPENED],
+  ];
+
+  test.each<[string, [Step, string][], string[]]>([
+    ['park, open and sell', [...parkAndOpen, ['sell', 'T1: - | T2: - | cart: -']], ['latte×2']],
+    [
+      'open, take the last line off, sell another customer something',
+      [...parkAndOpen, ['set latte 0', PARKED], ['set beans 1', 'T1: latte×2 | T2: - | cart: beans×1'], ['sell', PARKED]],
+      ['beans×1'],
+    ],
+    [
+      'open, clear, merge a new line into the same table',
+      [...parkAndOpen, ['clear', PARKED], ['set latte 1', 'T1: latte×2 | T2: - | cart: latte×1'], ['tap T1', 'T1: latte×3 | T2: - | cart: -']],
+      [],
+    ],
+    ['open, change, update', [...parkAndOpen, ['set beans 1', 'T1: latte×2 | T2: - | cart: latte×2 beans×1 @T1'], ['update', 'T1: latte×2 beans×1 | T2: - | cart: -']], []],
+    ['open, park on another table', [...parkAndOpen, ['tap T2', 'T1: - | T2: latte×2 | cart: -']], []],
+    [
+      'open, merge into another table holding lines',
+      [
+        ['set beans 1', 'T1: - | T2: - | cart: beans×1'],
+        ['tap T2', 'T1: - | T2: beans×1 | cart: -'],
+        ...parkAndOpen.map(([step, shown]): [Step, string] => [step, shown.replace('T2: -', 'T2: beans×1')]),
+        ['tap T2', 'T1: - | T2: latte×2 beans×1 | cart: -'],
+      ],
+      [],
+    ],
+    ['a refused sale keeps the table until the sale goes through', [...parkAndOpen, ['refused sale', OPENED], ['sell', 'T1: - | T2: - | cart: -']], ['latte×2']],
+    ['an empty table opened, filled and sold', [['tap T2', 'T1: - | T2: - | cart: - @T2'], ['set latte 1', 'T1: - | T2: - | cart: latte×1 @T2'], ['sell', 'T1: - | T2: - | cart: -']], ['latte×1']],
+    [
+      'open, take the last line off, open another table and sell it',
+      [
+        ['set beans 1', 'T1: - | T2: - | cart: beans×1'],
+        ['tap T2', 'T1: - | T2: beans×1 | cart: -'],
+        ...parkAndOpen.map(([step, shown]): [Step, string] => [step, shown.replace('T2: -', 'T2: beans×1')]),
+        ['set latte 0', 'T1: latte×2 | T2: beans×1 | cart: -'],
+        ['tap T2', 'T1: latte×2 | T2: beans×1 | cart: beans×1 @T2'],
+        ['sell', PARKED],
+      ],
+      ['beans×1'],
+    ],
+  ])('%s', async (_, steps, sold) => {
+    const sale = startTickets();
+    await sale.load();
+    const seen: [Step, string][] = [];
+    for (const [step] of steps) {
+      await take(sale, step);
+      seen.push([step, contents(sale)]);
+    }
+    expect(seen).toEqual(steps);
+    expect(standIn.db.orders.map((order) => written(order.body.orders as never))).toEqual(sold);
+  });
+});
+
+test('while an order is being sent the cart does not change: an add, a discount, a ticket opened or a parking wait for the answer', async () => {
+  const sale = startTickets();
+  await sale.load();
+  await sale.done(latte, { 'v-latte-s': 2 });
+  await sale.done(beans, { 'v-beans': 1 });
+  await sale.park(sale.find('T2'));
+  await sale.done(latte, { 'v-latte-s': 2 });
+  const before = sale.store.getState();
+  standIn.setFault({ path: 'order/branch/*', method: 'POST', kind: 'hang', times: 1 });
+  const answered = sale.run(CartActions.createOrderRequest({ isPrinting: false, cashRecievedPayload: CASH_PAYMENT }), CartTypes.CREATE_ORDER_REQUEST_FAILURE);
+
+  sale.store.dispatch(CartActions.addItemByQuantityRequest({ item: withQuantities(beans, { 'v-beans': 1 }), itemInCartList: before.cart.itemInCartList }));
+  sale.store.dispatch(CartActions.applyDiscount({ _id: 'd10', name: 'Ten', percentage: 10 }));
+  sale.store.dispatch(CartActions.addBatchItemsByQuantity(sale.find('T2')));
+  sale.store.dispatch(TicketActions.ticketCreate({ _id: sale.find('T1')._id, name: 'T1' }));
+  await answered;
+  await new Promise((resolve) => setTimeout(resolve, 20));
+
+  expect(sale.model.getItemInCartList()?.map((line) => [line.id, line.quantity, line.discount.percentage])).toEqual([['v-latte-s', 2, 0]]);
+  expect(sale.store.getState().cart.itemInCartList).toEqual(before.cart.itemInCartList);
+  expect(sale.store.getState().ticket.ticketList).toEqual(before.ticket.ticketList);
 });
