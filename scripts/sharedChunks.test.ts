@@ -5,7 +5,8 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 import { installSharedChunkLoader } from '../App/app/SharedChunkLoader';
-import { NEEDS_GLOBAL, splitSharedChunk } from './sharedChunks';
+import { pageChunkSource, startChunkPrefetch } from '../App/app/startup/ChunkPrefetch';
+import { NEEDS_GLOBAL, ON_DEMAND_GLOBAL, splitSharedChunk } from './sharedChunks';
 
 const JS = '/_expo/static/js/web/';
 
@@ -96,7 +97,7 @@ function openPage() {
     vm.runInContext(src ? read(src.slice(JS.length)) : inline, context);
   }
   installSharedChunkLoader(scope as never);
-  return { entry: require(0) as Record<string, () => Promise<{ value: string }>>, fetched };
+  return { entry: require(0) as Record<string, () => Promise<{ value: string }>>, fetched, scope };
 }
 
 test('the common chunk no longer loads with the page; each chunk brings the shared modules it needs, and they run', async () => {
@@ -115,6 +116,9 @@ test('the common chunk no longer loads with the page; each chunk brings the shar
     [`${JS}B-22.js`]: [`${JS}${groups[2]}`],
   });
   expect(html).toContain(`globalThis.${NEEDS_GLOBAL}=${JSON.stringify(outcome.needs)}`);
+  // What the page may ask for: both chunks and the group of the module loaded on demand by itself.
+  expect(outcome.onDemand).toEqual([`${JS}A-11.js`, `${JS}B-22.js`, `${JS}${groups[1]}`].sort());
+  expect(html).toContain(`globalThis.${ON_DEMAND_GLOBAL}=${JSON.stringify(outcome.onDemand)}`);
 
   const page = openPage();
   expect(page.entry.plain).toBe('entry');
@@ -125,6 +129,21 @@ test('the common chunk no longer loads with the page; each chunk brings the shar
   expect((await page.entry.loadA()).value).toBe('A:tenthirteeneleven');
   // Each file came once.
   expect(new Set(page.fetched).size).toBe(page.fetched.length);
+});
+
+test('after the prefetch, every on-demand load runs with nothing more fetched', async () => {
+  splitSharedChunk(dir);
+  const page = openPage();
+  const source = pageChunkSource(page.scope);
+  expect(source).not.toBeNull();
+  startChunkPrefetch({ source, skip: () => false, whenIdle: (run) => (run(), () => undefined), retryLater: () => () => undefined });
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  const prefetched = page.fetched.length;
+  expect(prefetched).toBe(2 + readdirSync(jsDir()).filter((name) => !/^(__expo|AppEntry)|\.map$/.test(name)).length);
+  expect((await page.entry.loadA()).value).toBe('A:tenthirteeneleven');
+  expect((await page.entry.loadB()).value).toBe('B:tenthirteen');
+  expect((await page.entry.loadC()).value).toBe('eleven');
+  expect(page.fetched).toHaveLength(prefetched);
 });
 
 test('without the split the same page fails its first on-demand load the way the bundler would', async () => {
@@ -149,5 +168,5 @@ test.each([
 
 test('an export without a common chunk is left alone', () => {
   rmSync(path.join(jsDir(), '__common-cc.js'));
-  expect(splitSharedChunk(dir)).toEqual({ groups: [], needs: {} });
+  expect(splitSharedChunk(dir)).toEqual({ groups: [], needs: {}, onDemand: [] });
 });

@@ -8,16 +8,39 @@ type Globals = typeof globalThis & Record<string, unknown> & { __METRO_GLOBAL_PR
 
 const NEEDS_GLOBAL = '__zemblySharedChunks';
 
+/** What the loader in front offers besides loading a chunk with its groups. */
+export interface SharedChunkLoader extends LoadChunk {
+  withSharedChunks: true;
+  /** The framework's own loader: one file, fetched once and remembered, without its groups. */
+  loadFile: LoadChunk;
+  /** The groups each chunk needs, as the page gives them. */
+  needs: Readonly<Record<string, readonly string[]>>;
+  /** Resolves once no load asked of this loader is still on its way. */
+  settled: () => Promise<void>;
+}
+
+export const loaderKey = (scope: { __METRO_GLOBAL_PREFIX__?: unknown }) => `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+
 export function installSharedChunkLoader(scope: Globals = globalThis as Globals): void {
-  const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const key = loaderKey(scope);
   const load = scope[key] as LoadChunk | undefined;
   const needs = (scope[NEEDS_GLOBAL] ?? {}) as Record<string, readonly string[]>;
   if (typeof load !== 'function' || (load as { withSharedChunks?: boolean }).withSharedChunks) return;
+  const onTheWay = new Set<Promise<unknown>>();
   // The framework's loader fetches each path once and remembers it, so groups shared by several
   // chunks arrive once.
-  const withShared: LoadChunk & { withSharedChunks?: boolean } = (path) =>
-    Promise.all([...(needs[path] ?? []), path].map((each) => load(each))).then(() => undefined);
+  const withShared = ((path: string) => {
+    const loading = Promise.all([...(needs[path] ?? []), path].map((each) => load(each))).then(() => undefined);
+    const tracked: Promise<unknown> = loading.catch(() => undefined).then(() => onTheWay.delete(tracked));
+    onTheWay.add(tracked);
+    return loading;
+  }) as SharedChunkLoader;
   withShared.withSharedChunks = true;
+  withShared.loadFile = load;
+  withShared.needs = needs;
+  withShared.settled = async () => {
+    while (onTheWay.size > 0) await Promise.all(onTheWay);
+  };
   scope[key] = withShared;
 }
 
