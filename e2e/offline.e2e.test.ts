@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../dev/standin/seed';
+import { BUILDS } from './builds';
 import { browserSuite, type AppSession } from './harness';
 import { seedStoredSession, type StoredSession } from './storedSession';
 
@@ -130,4 +134,32 @@ test('a screen whose code had not come yet says so offline, and "Try again" draw
   await expect(shown(page, 'sale.confirm.total').innerText()).resolves.toBe('$3.00');
   await back(page);
   await expect(shown(page, 'sale.cartItem.line.0.quantity').innerText()).resolves.toBe('x1');
+});
+
+/** The shared groups of the checkout's chunk that the road to it (the sale stack, its items and cart) doesn't need. */
+function checkoutOnlyGroups(): string[] {
+  const html = readFileSync(path.join(BUILDS.app.dir, 'index.html'), 'utf8');
+  const needs = JSON.parse(/__zemblySharedChunks=(\{.*?\});/.exec(html)?.[1] ?? '{}') as Record<string, string[]>;
+  const road = Object.entries(needs).filter(([chunk]) => /\/(SaleStack|SaleItemScreen|CartItemScreen)-/.test(chunk)).flatMap(([, groups]) => groups);
+  const checkout = Object.entries(needs).find(([chunk]) => CHECKOUT_CHUNK.test(chunk))?.[1] ?? [];
+  return checkout.filter((group) => !road.includes(group));
+}
+
+test('a screen whose code came without its shared code draws on "Try again" once that comes', async () => {
+  const groups = checkoutOnlyGroups();
+  expect(groups).not.toEqual([]);
+  const blocked = (url: URL) => groups.includes(url.pathname);
+  const { page, context } = await launch(async (page) => {
+    await page.context().route(blocked, (route) => route.abort('connectionreset'));
+  });
+  await addAmericano(page);
+  await shown(page, 'sale.cartBar.button').click();
+  await shown(page, 'sale.cartItem.line.0').waitFor();
+  await shown(page, 'sale.cartBar.button').click();
+  await shown(page, LOAD_FAILURE).waitFor();
+
+  await context.unroute(blocked);
+  await shown(page, 'ui.failure.action').click();
+  await shown(page, 'sale.confirm.view').waitFor();
+  await expect(shown(page, 'sale.confirm.total').innerText()).resolves.toBe('$3.00');
 });

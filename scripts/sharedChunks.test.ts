@@ -53,21 +53,30 @@ afterEach(() => rmSync(dir, { recursive: true, force: true }));
  * order, and a chunk loader that runs a chunk file on request, with the app's shared-chunk loader
  * in front of it.
  */
-function openPage() {
+function openPage(unreachable: Set<string> = new Set()) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const factories = new Map<number, { factory: (...args: unknown[]) => void; deps: unknown }>();
   const done = new Map<number, { exports: Record<string, unknown> }>();
   const fetched: string[] = [];
   const loads = new Map<string, Promise<void>>();
   const scope: Record<string, unknown> = {};
+  // Like the bundler's runtime, a module whose factory failed keeps failing with that error.
+  const failed = new Map<number, unknown>();
   const require = (id: number): Record<string, unknown> => {
     const ready = done.get(id);
     if (ready) return ready.exports;
+    if (failed.has(id)) throw failed.get(id);
     const entry = factories.get(id);
     if (!entry) throw new Error(`Requiring unknown module "${id}".`);
     const module = { exports: {} as Record<string, unknown> };
     done.set(id, module);
-    entry.factory(scope, require, null, null, module, module.exports, entry.deps);
+    try {
+      entry.factory(scope, require, null, null, module, module.exports, entry.deps);
+    } catch (error) {
+      done.delete(id);
+      failed.set(id, error);
+      throw error;
+    }
     return module.exports;
   };
   Object.assign(scope, {
@@ -84,9 +93,11 @@ function openPage() {
     },
     // Like the framework's loader, each path is fetched once.
     __loadBundleAsync: (chunk: string) => {
+      const name = chunk.slice(JS.length);
+      if (unreachable.has(name)) return Promise.reject(new Error(`Loading module ${chunk} failed.`));
       if (!loads.has(chunk)) {
-        fetched.push(chunk.slice(JS.length));
-        loads.set(chunk, Promise.resolve().then(() => vm.runInContext(read(chunk.slice(JS.length)), context)));
+        fetched.push(name);
+        loads.set(chunk, Promise.resolve().then(() => vm.runInContext(read(name), context)));
       }
       return loads.get(chunk);
     },
@@ -144,6 +155,18 @@ test('after the prefetch, every on-demand load runs with nothing more fetched', 
   expect((await page.entry.loadB()).value).toBe('B:tenthirteen');
   expect((await page.entry.loadC()).value).toBe('eleven');
   expect(page.fetched).toHaveLength(prefetched);
+});
+
+test('a chunk whose shared code did not come runs once it comes: the chunk waits for its groups', async () => {
+  const outcome = splitSharedChunk(dir);
+  const group = outcome.needs[`${JS}B-22.js`][0].slice(JS.length);
+  const unreachable = new Set([group]);
+  const page = openPage(unreachable);
+  await expect(page.entry.loadB()).rejects.toThrow(`Loading module ${JS}${group} failed.`);
+  // Asked again while the group still can't be fetched, the chunk fails the same way.
+  await expect(page.entry.loadB()).rejects.toThrow(`Loading module ${JS}${group} failed.`);
+  unreachable.clear();
+  expect((await page.entry.loadB()).value).toBe('B:tenthirteen');
 });
 
 test('without the split the same page fails its first on-demand load the way the bundler would', async () => {

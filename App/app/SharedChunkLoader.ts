@@ -27,10 +27,15 @@ export function installSharedChunkLoader(scope: Globals = globalThis as Globals)
   const needs = (scope[NEEDS_GLOBAL] ?? {}) as Record<string, readonly string[]>;
   if (typeof load !== 'function' || (load as { withSharedChunks?: boolean }).withSharedChunks) return;
   const onTheWay = new Set<Promise<unknown>>();
+  const hinted = new Set<string>();
   // The framework's loader fetches each path once and remembers it, so groups shared by several
-  // chunks arrive once.
+  // chunks arrive once. A chunk is defined only once its groups are there: defined without them,
+  // its module fails when first asked for and keeps that failure even after they arrive. A preload
+  // hint fetches the chunk meanwhile, so waiting for the groups costs no extra round trip.
   const withShared = ((path: string) => {
-    const loading = Promise.all([...(needs[path] ?? []), path].map((each) => load(each))).then(() => undefined);
+    const groups = needs[path] ?? [];
+    if (groups.length > 0) hintPreload(scope, path, hinted);
+    const loading = Promise.all(groups.map((each) => load(each))).then(() => load(path));
     const tracked: Promise<unknown> = loading.catch(() => undefined).then(() => onTheWay.delete(tracked));
     onTheWay.add(tracked);
     return loading;
@@ -42,6 +47,17 @@ export function installSharedChunkLoader(scope: Globals = globalThis as Globals)
     while (onTheWay.size > 0) await Promise.all(onTheWay);
   };
   scope[key] = withShared;
+}
+
+function hintPreload(scope: Globals, path: string, hinted: Set<string>): void {
+  const page = scope.document as Document | undefined;
+  if (hinted.has(path) || typeof page?.createElement !== 'function') return;
+  hinted.add(path);
+  const link = page.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  page.head.appendChild(link);
 }
 
 installSharedChunkLoader();
