@@ -1,8 +1,10 @@
 // The build splits the code that on-demand chunks share into groups of its own and writes, into
 // the page, which groups each chunk needs (scripts/sharedChunks.ts). This puts itself in front of
-// the framework's chunk loader so that a chunk's groups are fetched along with it; modules only
-// run once everything asked for has arrived. Loaded right after the framework's start-up module,
+// the framework's chunk loader so that a chunk's groups are fetched along with it, and the chunk
+// is defined once they are there; modules only run once everything asked for has arrived. Loaded right after the framework's start-up module,
 // before anything can ask for a chunk.
+import { chunkLoaderKey } from './chunkLoaderKey';
+
 type LoadChunk = (path: string) => Promise<void>;
 type Globals = typeof globalThis & Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
@@ -19,10 +21,8 @@ export interface SharedChunkLoader extends LoadChunk {
   settled: () => Promise<void>;
 }
 
-export const loaderKey = (scope: { __METRO_GLOBAL_PREFIX__?: unknown }) => `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-
 export function installSharedChunkLoader(scope: Globals = globalThis as Globals): void {
-  const key = loaderKey(scope);
+  const key = chunkLoaderKey(scope);
   const load = scope[key] as LoadChunk | undefined;
   const needs = (scope[NEEDS_GLOBAL] ?? {}) as Record<string, readonly string[]>;
   if (typeof load !== 'function' || (load as { withSharedChunks?: boolean }).withSharedChunks) return;

@@ -1,6 +1,8 @@
 import { whenIdle as whenIdleDefault } from '../../core/helpers/whenIdle';
 import { I18n } from '../../ui/i18n';
-import { loaderKey, type SharedChunkLoader } from '../SharedChunkLoader';
+import { chunkLoaderKey } from '../chunkLoaderKey';
+// Only its type: the loader itself is installed by the web entry, before the app.
+import type { SharedChunkLoader } from '../SharedChunkLoader';
 
 const ON_DEMAND_GLOBAL = '__zemblyOnDemandChunks';
 
@@ -33,7 +35,7 @@ const KHMER_TABLE = /\/KhmerStrings-[0-9a-f]+\.js$/;
 
 /** What the page lists, with the framework's loader behind the shared-chunk one; null off the web build. */
 export function pageChunkSource(scope: Record<string, unknown> = globalThis as Record<string, unknown>): ChunkSource | null {
-  const loader = scope[loaderKey(scope)] as Partial<SharedChunkLoader> | undefined;
+  const loader = scope[chunkLoaderKey(scope)] as Partial<SharedChunkLoader> | undefined;
   const chunks = scope[ON_DEMAND_GLOBAL];
   if (!loader?.withSharedChunks || !loader.loadFile || !loader.settled || !Array.isArray(chunks)) return null;
   return { chunks: chunks as string[], needs: loader.needs ?? {}, loadFile: loader.loadFile, settled: loader.settled };
