@@ -34,21 +34,40 @@ describe.each(VIEWPORT_NAMES)('the split build at the %s viewport', (viewport) =
     app = null;
   });
 
-  test('a logged-out start runs only the page’s own scripts; the banner’s chunk follows once the app is idle', async () => {
+  test('a logged-out start runs only the page’s own scripts before its first screen; the chunks follow once the app is idle', async () => {
     const own = pageScripts();
     expect(own.length).toBeGreaterThan(0);
-    app = await harness.open({ viewport });
+    app = await harness.open({
+      viewport,
+      waitFor: 'onboard.screen',
+      // The time of the first frame drawn with the first screen in the page.
+      prepare: async (page) => {
+        await page.addInitScript(`new MutationObserver((_, observer) => {
+          if (!document.querySelector('[data-testid="onboard.screen"]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => (window.__drawnAt = performance.now()));
+        }).observe(document, { childList: true, subtree: true });`);
+      },
+    });
     const started = app;
     await until(() => scriptsFetched(started).some(named('DropDownBanner-')), 'the banner chunk');
     await app.page.waitForTimeout(300);
     const fetched = scriptsFetched(app);
     expect(fetched.slice(0, own.length).sort()).toEqual([...own].sort());
-    // Nothing of the shop's workers or of the code on-demand chunks share comes without a session;
-    // the HTTP library follows the first screen, for the printer scan that every start makes
-    // (this build prints on the virtual printers, over HTTP).
+    // The banner, the HTTP library for the printer scan that every start makes (this build prints
+    // on the virtual printers, over HTTP), and every chunk the page lists with its shared code,
+    // fetched ahead: all of it once the first screen is drawn.
     const later = fetched.filter((pathname) => !own.includes(pathname));
-    expect(later).toHaveLength(2);
     expect(later).toEqual(expect.arrayContaining([expect.stringMatching(/DropDownBanner-/), expect.stringMatching(/apisauce-/)]));
+    const { drawnAt, starts, listed } = await app.page.evaluate(() => ({
+      drawnAt: (window as { __drawnAt?: number }).__drawnAt ?? Infinity,
+      starts: performance.getEntriesByType('resource').map((entry) => [new URL(entry.name).pathname, entry.startTime] as const),
+      listed: (globalThis as { __zemblyOnDemandChunks?: string[] }).__zemblyOnDemandChunks ?? [],
+    }));
+    expect(drawnAt).toBeLessThan(Infinity);
+    expect(starts.filter(([pathname, start]) => later.includes(pathname) && start < drawnAt)).toEqual([]);
+    const needs = Object.values(JSON.parse(/__zemblySharedChunks=(\{.*?\});/.exec(readFileSync(path.join(BUILDS.app.dir, 'index.html'), 'utf8'))?.[1] ?? '{}') as Record<string, string[]>).flat();
+    expect(later.filter((pathname) => !listed.includes(pathname) && !needs.includes(pathname))).toEqual([]);
   });
 
   test('a stored session loads the shop workers with the code they share, and the shop lands', async () => {

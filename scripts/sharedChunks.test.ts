@@ -5,7 +5,8 @@ import path from 'node:path';
 import vm from 'node:vm';
 
 import { installSharedChunkLoader } from '../App/app/SharedChunkLoader';
-import { NEEDS_GLOBAL, splitSharedChunk } from './sharedChunks';
+import { pageChunkSource, startChunkPrefetch } from '../App/app/startup/ChunkPrefetch';
+import { NEEDS_GLOBAL, ON_DEMAND_GLOBAL, splitSharedChunk } from './sharedChunks';
 
 const JS = '/_expo/static/js/web/';
 
@@ -52,21 +53,30 @@ afterEach(() => rmSync(dir, { recursive: true, force: true }));
  * order, and a chunk loader that runs a chunk file on request, with the app's shared-chunk loader
  * in front of it.
  */
-function openPage() {
+function openPage(unreachable: Set<string> = new Set()) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const factories = new Map<number, { factory: (...args: unknown[]) => void; deps: unknown }>();
   const done = new Map<number, { exports: Record<string, unknown> }>();
   const fetched: string[] = [];
   const loads = new Map<string, Promise<void>>();
   const scope: Record<string, unknown> = {};
+  // Like the bundler's runtime, a module whose factory failed keeps failing with that error.
+  const failed = new Map<number, unknown>();
   const require = (id: number): Record<string, unknown> => {
     const ready = done.get(id);
     if (ready) return ready.exports;
+    if (failed.has(id)) throw failed.get(id);
     const entry = factories.get(id);
     if (!entry) throw new Error(`Requiring unknown module "${id}".`);
     const module = { exports: {} as Record<string, unknown> };
     done.set(id, module);
-    entry.factory(scope, require, null, null, module, module.exports, entry.deps);
+    try {
+      entry.factory(scope, require, null, null, module, module.exports, entry.deps);
+    } catch (error) {
+      done.delete(id);
+      failed.set(id, error);
+      throw error;
+    }
     return module.exports;
   };
   Object.assign(scope, {
@@ -83,9 +93,11 @@ function openPage() {
     },
     // Like the framework's loader, each path is fetched once.
     __loadBundleAsync: (chunk: string) => {
+      const name = chunk.slice(JS.length);
+      if (unreachable.has(name)) return Promise.reject(new Error(`Loading module ${chunk} failed.`));
       if (!loads.has(chunk)) {
-        fetched.push(chunk.slice(JS.length));
-        loads.set(chunk, Promise.resolve().then(() => vm.runInContext(read(chunk.slice(JS.length)), context)));
+        fetched.push(name);
+        loads.set(chunk, Promise.resolve().then(() => vm.runInContext(read(name), context)));
       }
       return loads.get(chunk);
     },
@@ -96,7 +108,7 @@ function openPage() {
     vm.runInContext(src ? read(src.slice(JS.length)) : inline, context);
   }
   installSharedChunkLoader(scope as never);
-  return { entry: require(0) as Record<string, () => Promise<{ value: string }>>, fetched };
+  return { entry: require(0) as Record<string, () => Promise<{ value: string }>>, fetched, scope };
 }
 
 test('the common chunk no longer loads with the page; each chunk brings the shared modules it needs, and they run', async () => {
@@ -115,6 +127,9 @@ test('the common chunk no longer loads with the page; each chunk brings the shar
     [`${JS}B-22.js`]: [`${JS}${groups[2]}`],
   });
   expect(html).toContain(`globalThis.${NEEDS_GLOBAL}=${JSON.stringify(outcome.needs)}`);
+  // What the page may ask for: both chunks and the group of the module loaded on demand by itself.
+  expect(outcome.onDemand).toEqual([`${JS}A-11.js`, `${JS}B-22.js`, `${JS}${groups[1]}`].sort());
+  expect(html).toContain(`globalThis.${ON_DEMAND_GLOBAL}=${JSON.stringify(outcome.onDemand)}`);
 
   const page = openPage();
   expect(page.entry.plain).toBe('entry');
@@ -125,6 +140,33 @@ test('the common chunk no longer loads with the page; each chunk brings the shar
   expect((await page.entry.loadA()).value).toBe('A:tenthirteeneleven');
   // Each file came once.
   expect(new Set(page.fetched).size).toBe(page.fetched.length);
+});
+
+test('after the prefetch, every on-demand load runs with nothing more fetched', async () => {
+  splitSharedChunk(dir);
+  const page = openPage();
+  const source = pageChunkSource(page.scope);
+  expect(source).not.toBeNull();
+  startChunkPrefetch({ source, skip: () => false, whenIdle: (run) => (run(), () => undefined), retryLater: () => () => undefined });
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  const prefetched = page.fetched.length;
+  expect(prefetched).toBe(2 + readdirSync(jsDir()).filter((name) => !/^(__expo|AppEntry)|\.map$/.test(name)).length);
+  expect((await page.entry.loadA()).value).toBe('A:tenthirteeneleven');
+  expect((await page.entry.loadB()).value).toBe('B:tenthirteen');
+  expect((await page.entry.loadC()).value).toBe('eleven');
+  expect(page.fetched).toHaveLength(prefetched);
+});
+
+test('a chunk whose shared code did not come runs once it comes: the chunk waits for its groups', async () => {
+  const outcome = splitSharedChunk(dir);
+  const group = outcome.needs[`${JS}B-22.js`][0].slice(JS.length);
+  const unreachable = new Set([group]);
+  const page = openPage(unreachable);
+  await expect(page.entry.loadB()).rejects.toThrow(`Loading module ${JS}${group} failed.`);
+  // Asked again while the group still can't be fetched, the chunk fails the same way.
+  await expect(page.entry.loadB()).rejects.toThrow(`Loading module ${JS}${group} failed.`);
+  unreachable.clear();
+  expect((await page.entry.loadB()).value).toBe('B:tenthirteen');
 });
 
 test('without the split the same page fails its first on-demand load the way the bundler would', async () => {
@@ -149,5 +191,5 @@ test.each([
 
 test('an export without a common chunk is left alone', () => {
   rmSync(path.join(jsDir(), '__common-cc.js'));
-  expect(splitSharedChunk(dir)).toEqual({ groups: [], needs: {} });
+  expect(splitSharedChunk(dir)).toEqual({ groups: [], needs: {}, onDemand: [] });
 });

@@ -14,6 +14,8 @@ import type { Expression, Node, ObjectExpression, ArrayExpression, SpreadElement
 // the bundler made it: slower to start, never broken.
 
 export const NEEDS_GLOBAL = '__zemblySharedChunks';
+/** Every path the page may ask the chunk loader for, so that the app can fetch them ahead. */
+export const ON_DEMAND_GLOBAL = '__zemblyOnDemandChunks';
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 const PUBLIC_JS_DIR = '/_expo/static/js/web/';
 const COMMON = /^__common-[0-9a-f]+\.js$/;
@@ -37,6 +39,8 @@ export interface SplitOutcome {
   skipped?: string;
   groups: { file: string; bytes: number; modules: number }[];
   needs: Record<string, string[]>;
+  /** What the page may ask the chunk loader for. */
+  onDemand: string[];
 }
 
 const isNumber = (node: Node | null | undefined): node is Node & { type: 'NumericLiteral'; value: number } =>
@@ -160,7 +164,7 @@ const scriptTag = (name: string) => new RegExp(`<script[^>]*\\ssrc="${PUBLIC_JS_
 export function splitSharedChunk(outDir: string): SplitOutcome {
   const jsDir = path.join(outDir, JS_DIR);
   const htmlFile = path.join(outDir, 'index.html');
-  const none = (skipped?: string): SplitOutcome => ({ skipped, groups: [], needs: {} });
+  const none = (skipped?: string): SplitOutcome => ({ skipped, groups: [], needs: {}, onDemand: [] });
   if (!existsSync(jsDir) || !existsSync(htmlFile)) return none('no web export here');
   const html = readFileSync(htmlFile, 'utf8');
   const names = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
@@ -254,17 +258,21 @@ export function splitSharedChunk(outDir: string): SplitOutcome {
   }
 
   const needs: Record<string, string[]> = {};
+  const asked = new Set<string>();
   for (const [unit, needed] of units) {
     const files = [...new Set([...needed].map(groupFileOf))].sort();
     const key = unit.startsWith('#') ? PUBLIC_JS_DIR + groupFileOf(Number(unit.slice(1))) : PUBLIC_JS_DIR + unit;
+    asked.add(key);
     const own = key.slice(PUBLIC_JS_DIR.length);
     const others = files.filter((file) => file !== own).map((file) => PUBLIC_JS_DIR + file);
     if (others.length) needs[key] = [...new Set([...(needs[key] ?? []), ...others])];
   }
 
-  const table = `<script>globalThis.${NEEDS_GLOBAL}=${JSON.stringify(needs).replace(/</g, '\\u003c')};</script>`;
+  const onDemandPaths = [...asked].sort();
+  const asScript = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+  const table = `<script>globalThis.${NEEDS_GLOBAL}=${asScript(needs)};globalThis.${ON_DEMAND_GLOBAL}=${asScript(onDemandPaths)};</script>`;
   writeFileSync(htmlFile, html.replace(scriptTag(common), table));
   rmSync(path.join(jsDir, common));
   rmSync(path.join(jsDir, `${common}.map`), { force: true });
-  return { groups, needs };
+  return { groups, needs, onDemand: onDemandPaths };
 }

@@ -15,6 +15,7 @@ import { splash } from '../../core/platform/splash';
 import { PersistConfig } from '../state/PersistConfig';
 import type { RootState } from '../state/RootStore';
 import StartupActions from '../../core/state/StartupActions';
+import { startChunkPrefetch } from '../startup/ChunkPrefetch';
 import { RootContent } from './RootContent';
 
 /** A device that never goes idle still starts its printers by then. */
@@ -22,8 +23,9 @@ const PRINTER_START_LATEST_MS = 1500;
 
 /**
  * The root view: sets the device up once (printer events and printer scan once the first
- * screen is drawn, orientation), hides the launch screen whenever the app comes to the front,
- * and holds the navigator under the one drop-down banner.
+ * screen is drawn, the web build's on-demand chunks then too, orientation), hides the launch
+ * screen whenever the app comes to the front, and holds the navigator under the one drop-down
+ * banner.
  */
 export function RootContainer() {
   const dispatch = useDispatch();
@@ -40,6 +42,9 @@ export function RootContainer() {
       void eventBluetoothManagerEmitter(dispatch, undefined, () => linkedBluetoothAddresses(store.getState().printer));
       if (scanAtStart) dispatch(PrinterActions.printerListRequest());
     }, PRINTER_START_LATEST_MS);
+    // In the browser, every chunk the device can need comes once the first screen is drawn, so a
+    // dropped connection later doesn't keep a screen from opening.
+    const stopPrefetch = startChunkPrefetch();
     void lockOrientation(deviceAtLoad.isTablet);
     const listener = AppState.addEventListener('change', (next) => {
       if (next !== 'active') return;
@@ -51,6 +56,7 @@ export function RootContainer() {
     if (!PersistConfig.active) dispatch(StartupActions.startup());
     return () => {
       cancelPrinterStart();
+      stopPrefetch();
       listener.remove();
     };
   }, [dispatch, store]);
