@@ -6,7 +6,7 @@ const esmPackages = [
   'expo(nent)?', '@expo(nent)?/.*', '@expo-google-fonts/.*', 'expo-.*',
   '@react-navigation/.*', 'react-navigation', 'native-base', 'react-native-svg',
   'react-redux', '@apollo/client', '@wry/.*', 'optimism', 'uuid', 'axios', 'apisauce',
-  'redux-persist', 'i18n-js', 'make-plural',
+  'redux-persist',
   // The Markdown parser of the article screen.
   'marked',
 ].join('|');
