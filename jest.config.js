@@ -5,7 +5,7 @@ const esmPackages = [
   '((jest-)?react-native|react-native-.*|@react-native(-community)?)',
   'expo(nent)?', '@expo(nent)?/.*', '@expo-google-fonts/.*', 'expo-.*',
   '@react-navigation/.*', 'react-navigation', 'native-base', 'react-native-svg',
-  'react-redux', '@apollo/client', '@wry/.*', 'optimism', 'uuid', 'axios', 'apisauce',
+  'react-redux', 'uuid', 'axios', 'apisauce',
   'redux-persist',
   // The Markdown parser of the article screen.
   'marked',
