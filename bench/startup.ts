@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -8,6 +7,7 @@ import { startStandIn } from '../dev/standin/server';
 import { startStaticServer, type StaticServer } from '../dev/web/staticServer';
 import { launchBrowser } from '../e2e/browser';
 import { buildWeb } from '../scripts/buildWeb';
+import { exportBenchApp } from './lib/benchApps';
 import { kib, measureLine, median, ms, pairedRatio, quantile } from './lib/report';
 
 // A logged-out cold start of the exported web app against two apps of the same stack, exported the
@@ -69,19 +69,6 @@ const watchFirstScreen = (selector: string) => `window.__firstScreen = new Promi
   });
   observer.observe(document, { childList: true, subtree: true });
 });`;
-
-/** Exports one of the bench apps (bench/<name>) with the same command as the app's own export. */
-function exportBenchApp(name: 'floor' | 'blank', outDir: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      cwd: path.join(__dirname, name),
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-      stdio: 'ignore',
-    });
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${name} export failed (${code})`))));
-  });
-}
 
 /** The export's script files: those the page names in its HTML, and those it loads on demand. */
 function scriptFiles(dir: string) {
