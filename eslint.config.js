@@ -10,7 +10,7 @@ const subsystemPatterns = SUBSYSTEMS.map((name) => ({
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['**/*.json', 'bench/.out/*', 'bench/blank/*', 'dist/*', 'dist-*/*', 'node_modules/*', 'test-output/*', '.expo/*'] },
+  { ignores: ['**/*.json', 'bench/.out/*', 'bench/blank/*', 'bench/floor/*', 'dist/*', 'dist-*/*', 'node_modules/*', 'test-output/*', '.expo/*'] },
   {
     rules: {
       // Tokens, one-time codes and phone numbers must never reach a log.

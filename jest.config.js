@@ -5,8 +5,8 @@ const esmPackages = [
   '((jest-)?react-native|react-native-.*|@react-native(-community)?)',
   'expo(nent)?', '@expo(nent)?/.*', '@expo-google-fonts/.*', 'expo-.*',
   '@react-navigation/.*', 'react-navigation', 'native-base', 'react-native-svg',
-  'react-redux', '@apollo/client', '@wry/.*', 'optimism', 'uuid', 'axios', 'apisauce',
-  'redux-persist', 'i18n-js', 'make-plural',
+  'react-redux', 'uuid', 'axios', 'apisauce',
+  'redux-persist',
   // The Markdown parser of the article screen.
   'marked',
   // The Bluetooth printer package ships its script as a module.

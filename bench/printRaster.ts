@@ -10,7 +10,9 @@ import { launchBrowser } from '../e2e/browser';
 // An 80 mm receipt of 30 lines printed on the virtual Bluetooth printer as the browser build
 // does it: the capture of the laid-out receipt drawn at the 580-dot print width (the same
 // canvas capture the web binding uses, at the scale that gives the printer's dots), then the
-// bridge's decode at that width, 1-bit raster encoding and the send, against the capture alone. Median of runs in one browser page. A report, not a test. Also: the raster's
+// bridge's decode at that width, 1-bit raster encoding and the send. Against the same receipt
+// drawn straight onto a canvas at the printer's width, encoded and sent the same way. Median of
+// runs in one browser page, the two taken in turn. A report, not a test. Also: the raster's
 // bytes against the floor of a 1-bit picture, dot width ÷ 8 × height.
 const RUNS = 15;
 const WARM_UP = 3;
@@ -63,6 +65,58 @@ const RUN_IN_PAGE = `async ({ print, dots, sendUrl, address }) => {
   return { ms: performance.now() - start, rasterBytes, height };
 }`;
 
+// The baseline: the receipt's header, lines and total drawn with the canvas's own text calls at
+// the printer's width, then the same 1-bit encoding and send as the app's road.
+const DRAW_IN_PAGE = `async ({ dots, layoutWidth, sendUrl, address }) => {
+  const start = performance.now();
+  const scale = dots / layoutWidth;
+  const rows = [...document.querySelectorAll('#receipt .line')].map((line) => [...line.children].map((cell) => cell.textContent));
+  const [title, total] = [...document.querySelectorAll('#receipt h1')].map((heading) => heading.textContent);
+  const queue = document.querySelector('#receipt p').textContent;
+  const pad = 8 * scale;
+  const lineHeight = 26 * scale;
+  const height = Math.round(pad * 2 + 34 * scale * 2 + 36 * scale + rows.length * lineHeight);
+  const canvas = document.createElement('canvas');
+  canvas.width = dots;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  context.fillStyle = '#fff';
+  context.fillRect(0, 0, dots, height);
+  context.fillStyle = '#000';
+  context.textBaseline = 'middle';
+  let y = pad + 17 * scale;
+  context.font = 'bold ' + 20 * scale + 'px sans-serif';
+  context.textAlign = 'center';
+  context.fillText(title, dots / 2, y);
+  y += 34 * scale;
+  context.font = 14 * scale + 'px sans-serif';
+  context.textAlign = 'left';
+  context.fillText(queue, pad, y);
+  y += 36 * scale;
+  context.setLineDash([3 * scale, 3 * scale]);
+  for (const [name, price] of rows) {
+    context.textAlign = 'left';
+    context.fillText(name, pad, y);
+    context.textAlign = 'right';
+    context.fillText(price, dots - pad, y);
+    context.beginPath();
+    context.moveTo(pad, y + lineHeight / 2);
+    context.lineTo(dots - pad, y + lineHeight / 2);
+    context.stroke();
+    y += lineHeight;
+  }
+  context.font = 'bold ' + 20 * scale + 'px sans-serif';
+  context.textAlign = 'center';
+  context.fillText(total, dots / 2, y + 17 * scale);
+  const rgba = { width: dots, height, data: context.getImageData(0, 0, dots, height).data };
+  const job = raster.pictureJob(rgba, dots, true);
+  let binary = '';
+  for (let at = 0; at < job.length; at += 0x8000) binary += String.fromCharCode(...job.subarray(at, at + 0x8000));
+  const reply = await fetch(sendUrl, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ address, bytes: btoa(binary) }) });
+  if (!reply.ok) throw new Error('the printer refused: ' + reply.status);
+  return { ms: performance.now() - start };
+}`;
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -80,14 +134,16 @@ async function main() {
     await page.evaluate(`fetch(${JSON.stringify(`${standIn.url}printers/bluetooth/connect`)}, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ address: ${JSON.stringify(BLUETOOTH_ADDRESS)} }) })`);
     const run = (print: boolean) =>
       page.evaluate(`(${RUN_IN_PAGE})(${JSON.stringify({ print, dots: DOTS, sendUrl: `${standIn.url}printers/bluetooth/send`, address: BLUETOOTH_ADDRESS })})`) as Promise<{ ms: number; rasterBytes?: number; height?: number }>;
-    const captureOnly: number[] = [];
+    const draw = () =>
+      page.evaluate(`(${DRAW_IN_PAGE})(${JSON.stringify({ dots: DOTS, layoutWidth: LAYOUT_WIDTH, sendUrl: `${standIn.url}printers/bluetooth/send`, address: BLUETOOTH_ADDRESS })})`) as Promise<{ ms: number }>;
+    const drawn: number[] = [];
     const printed: number[] = [];
     let last = { ms: 0, rasterBytes: 0, height: 0 };
     for (let i = 0; i < WARM_UP + RUNS; i += 1) {
-      const capture = await run(false);
+      const straight = await draw();
       const full = (await run(true)) as typeof last;
       if (i >= WARM_UP) {
-        captureOnly.push(capture.ms);
+        drawn.push(straight.ms);
         printed.push(full.ms);
         last = full;
       }
@@ -95,9 +151,10 @@ async function main() {
     const held = standIn.printers.prints.at(-1);
     if (!held || held.dotWidth !== DOTS) throw new Error('the virtual printer holds no print of the receipt');
     const value = median(printed);
-    const baseline = median(captureOnly);
+    const baseline = median(drawn);
     const floor = (DOTS / 8) * last.height;
     console.log(`printRaster: ${value.toFixed(1)} ms vs ${baseline.toFixed(1)} ms = ${(value / baseline).toFixed(2)}×`);
+    console.log(`(median of ${RUNS} prints each; baseline: the same receipt drawn straight onto a canvas ${DOTS} dots wide, encoded and sent the same way)`);
     console.log(`printRaster bytes: ${last.rasterBytes} vs ${floor.toFixed(0)} = ${(last.rasterBytes / floor).toFixed(3)}× (${DOTS} × ${last.height} dots)`);
   } finally {
     await browser.close();

@@ -62,7 +62,8 @@ async function main() {
   for (const { bench, measures, failed } of outcomes) {
     for (const m of measures) {
       const verdict = m.budget === undefined ? '' : m.ratio <= m.budget ? 'within' : 'OVER';
-      rows.push([bench, m.name, m.value, m.baseline, `${m.ratio.toFixed(2)}×`, m.budget === undefined ? '' : `≤ ${m.budget}×`, verdict]);
+      const ratio = `${m.ratio.toFixed(2)}×` + (m.spread ? ` [${m.spread[0].toFixed(2)}–${m.spread[1].toFixed(2)}]` : '');
+      rows.push([bench, m.name, m.value, m.baseline, ratio, m.budget === undefined ? '' : `≤ ${m.budget}×`, verdict]);
     }
     if (failed) rows.push([bench, '(did not finish)', '', '', '', '', 'FAILED']);
     else if (measures.length === 0) rows.push([bench, '(printed no measure)', '', '', '', '', '']);

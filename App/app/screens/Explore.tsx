@@ -1,10 +1,10 @@
-import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
+import { useQuery } from 'urql';
 
 import { ContentProvider } from '../../core/services/ContentProvider';
 import { EXPLORE_QUERY, type ExploreArticle } from '../../core/services/ContentQueries';
@@ -30,7 +30,7 @@ export function ExploreList() {
   const dispatch = useDispatch();
   // While the query runs, when it fails and when the answer holds no articles, the list shows
   // its header alone; the no-connection banner says why when the device is offline.
-  const { data } = useQuery(EXPLORE_QUERY);
+  const [{ data }] = useQuery({ query: EXPLORE_QUERY });
 
   useEffect(() => {
     dispatch(MyShopActions.myShopRequest());

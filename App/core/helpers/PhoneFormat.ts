@@ -1,7 +1,6 @@
-import { AsYouType, type CountryCode, ParseError, parsePhoneNumber } from 'libphonenumber-js';
+import { AsYouType, type CountryCode, ParseError, parsePhoneNumber } from './phoneNumbers';
 
-// The default build of libphonenumber-js carries the "min" metadata: Cambodia's
-// numbering plan and formats, validated by number pattern and length.
+// Cambodia's numbering plan and formats ("min" metadata: validated by number pattern and length).
 const HOME_REGION: CountryCode = 'KH';
 
 /** The national and E.164 forms of a number (field names as the records spell them). */

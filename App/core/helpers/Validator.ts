@@ -1,4 +1,4 @@
-import { isValidPhoneNumber as isValidNumber } from 'libphonenumber-js';
+import { isValidPhoneNumber as isValidNumber } from './phoneNumbers';
 
 import { alert, plainAlert } from '../platform/alert';
 import { isKnownCurrencyCode } from './CurrencyCodes';

@@ -1,21 +1,33 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { Client, fetchExchange } from '@urql/core';
+import { cacheExchange } from '@urql/exchange-graphcache';
 
 import { CONTENT_TOKEN, CONTENT_URL } from '../config/Env';
 
 export interface ContentClientOptions {
-  /** The fetch the link sends with; the platform's own unless given (tests in Node pass theirs). */
+  /** The fetch the client sends with; the platform's own unless given (tests in Node pass theirs). */
   fetch?: typeof fetch;
 }
 
+type Fields = Readonly<Record<string, unknown>>;
+
 /** The client of the hosted content service (articles and payment methods). */
 export function createContentClient(uri: string = CONTENT_URL, token: string = CONTENT_TOKEN, options: ContentClientOptions = {}) {
-  return new ApolloClient({
-    link: new HttpLink({ uri, headers: { Authorization: `Bearer ${token}` }, fetch: options.fetch }),
-    // Kept in memory for the life of the process. Articles carry no stable id of
-    // their own, so the four fields together name one.
-    cache: new InMemoryCache({
-      typePolicies: { Explore: { keyFields: ['id', 'title', 'subtitle', 'description'] } },
-    }),
-    devtools: { enabled: false },
+  return new Client({
+    url: uri,
+    fetch: options.fetch,
+    fetchOptions: { headers: { Authorization: `Bearer ${token}` } },
+    // Queries go as POST bodies, as they always have, rather than in the address.
+    preferGetMethod: false,
+    exchanges: [
+      // Kept in memory for the life of the process. Articles carry no stable id of their own,
+      // so the four fields together name one; pictures are parts of the record that holds them.
+      cacheExchange({
+        keys: {
+          Explore: (article: Fields) => JSON.stringify([article.id, article.title, article.subtitle, article.description]),
+          Asset: () => null,
+        },
+      }),
+      fetchExchange,
+    ],
   });
 }

@@ -1,5 +1,5 @@
-import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
+import { Provider } from 'urql';
 
 import { createContentClient } from './ContentClient';
 
@@ -16,5 +16,5 @@ export function contentClient() {
 }
 
 export function ContentProvider({ children }: { children: ReactNode }) {
-  return <ApolloProvider client={contentClient()}>{children}</ApolloProvider>;
+  return <Provider value={contentClient()}>{children}</Provider>;
 }

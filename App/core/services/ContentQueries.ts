@@ -1,7 +1,7 @@
 // The content service's query documents, with the records they answer. Imported only by the
 // screens that query the service, so the client library stays off the start-up road.
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from '@urql/core';
+import type { TypedDocumentNode } from '@urql/core';
 
 /** One article of the Explore tab; `description` is Markdown. */
 export type ExploreArticle = Readonly<{

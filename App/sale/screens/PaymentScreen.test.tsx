@@ -1,37 +1,31 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { Observable } from 'rxjs';
+import type { Client } from 'urql';
 
+import { createContentClient } from '../../core/services/ContentClient';
 import { INITIAL_STATE, reducer as printerConfig } from '../../printing/state/PrinterConfigSlice';
 import type { PrinterConfigState } from '../../printing/state/PrinterConfigSlice';
 import { PaymentScreen } from './PaymentScreen';
 
-// The content service answers through this link: each query takes the next answer of the test.
+// The content service answers through this fetch: each query takes the next answer of the test.
 type Answer = { data: Record<string, unknown> } | Error | 'never';
 const mockAnswers: Answer[] = [];
 let mockQueries = 0;
-const mockLink = new ApolloLink(
-  () =>
-    new Observable((observer) => {
-      mockQueries += 1;
-      const answer = mockAnswers.shift() ?? 'never';
-      if (answer === 'never') return;
-      if (answer instanceof Error) observer.error(answer);
-      else {
-        observer.next(answer);
-        observer.complete();
-      }
-    }),
-);
-let mockClient: ApolloClient;
+const serviceFetch = (): Promise<Response> => {
+  mockQueries += 1;
+  const answer = mockAnswers.shift() ?? 'never';
+  if (answer === 'never') return new Promise(() => undefined);
+  if (answer instanceof Error) return Promise.reject(answer);
+  return Promise.resolve(new Response(JSON.stringify(answer), { status: 200, headers: { 'Content-Type': 'application/json' } }));
+};
+let mockClient: Client;
 
 jest.mock('../../core/services/ContentProvider', () => ({
   ContentProvider: ({ children }: { children: ReactNode }) => {
-    const { ApolloProvider: Given } = jest.requireActual<typeof import('@apollo/client/react')>('@apollo/client/react');
-    return <Given client={mockClient}>{children}</Given>;
+    const { Provider: Given } = jest.requireActual<typeof import('urql')>('urql');
+    return <Given value={mockClient}>{children}</Given>;
   },
 }));
 
@@ -46,7 +40,7 @@ const method = (name: string, type: string, i: number) => ({
 const SERVICE = { data: { payments: [method('ABA', 'Bank', 1), method('Wing', 'Bank', 2), method('Food Panda', 'Delivery', 3)] } };
 
 function showScreen(paymentList: readonly string[] = INITIAL_STATE.paymentList) {
-  mockClient = new ApolloClient({ link: mockLink, cache: new InMemoryCache(), devtools: { enabled: false } });
+  mockClient = createContentClient('https://content.example/graphql', 'token', { fetch: serviceFetch });
   const store = createStore(combineReducers({ printerConfig }), { printerConfig: { ...INITIAL_STATE, paymentList } as PrinterConfigState });
   render(
     <Provider store={store}>

@@ -1,7 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { useQuery } from 'urql';
 
 import { ContentProvider } from '../../core/services/ContentProvider';
 import { PAYMENT_QUERY } from '../../core/services/ContentQueries';
@@ -27,7 +27,7 @@ export function PaymentScreen() {
 function PaymentMethodList() {
   const dispatch = useDispatch();
   const paymentList = useSelector((state: WithPrinterConfig) => PrinterConfigSelectors.getPaymentList(state));
-  const { data, loading, refetch } = useQuery(PAYMENT_QUERY, { notifyOnNetworkStatusChange: true });
+  const [{ data, fetching }, reexecute] = useQuery({ query: PAYMENT_QUERY });
   const payments = data?.payments ?? [];
 
   // The list decides, not the switch: a name held is removed (every copy), any other is appended.
@@ -35,17 +35,15 @@ function PaymentMethodList() {
     (name: string) => dispatch(PrinterConfigActions.updatePayment(togglePayment(paymentList, name))),
     [dispatch, paymentList],
   );
-  // A failed query shows no methods and no message.
-  const refresh = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
+  // Pulling down asks the service again; a failed query shows no methods and no message.
+  const refresh = useCallback(() => reexecute({ requestPolicy: 'network-only' }), [reexecute]);
 
   return (
     <FlatList<ContentPaymentMethod>
       testID="sale.payment.list"
       data={payments}
       keyExtractor={(payment, index) => `${payment.id}-${index}`}
-      refreshing={loading}
+      refreshing={fetching}
       onRefresh={refresh}
       contentContainerStyle={styles.list}
       renderItem={({ item, index }) => (

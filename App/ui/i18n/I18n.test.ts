@@ -39,6 +39,14 @@ describe('choice of language', () => {
     expect(createI18n(languages).t('comm.cancel')).toBe(text);
   });
 
+  test.each([
+    [['km'], 'comm.nothing', '[missing "km.comm.nothing" translation]'],
+    [['fr-FR'], 'nothing', '[missing "fr.nothing" translation]'],
+    [[], 'comm.cancel.more', '[missing "en.comm.cancel.more" translation]'],
+  ])('on %j a key in neither table reads as a missing-translation marker', (languages, key, text) => {
+    expect(createI18n(languages).t(key)).toBe(text);
+  });
+
   test('the app-wide translator follows the device (English under test)', () => {
     expect(I18n.t('comm.cancel')).toBe('Cancel');
   });

@@ -1,9 +1,16 @@
-import { I18n as Translator } from 'i18n-js';
+import { createInstance } from 'i18next';
 import { EnglishStrings } from './EnglishStrings';
 import { KhmerStrings } from './KhmerStrings';
 import { getPreferredLanguages } from './platform';
 
 const ENGLISH = 'en';
+
+/** Looks texts up by dotted key (`comm.cancel`) in the language chosen when it was made. */
+export interface Translator {
+  t(key: string): string;
+  /** The language code read at start ("km", "en", "fr", …); it never changes while the app runs. */
+  readonly locale: string;
+}
 
 /**
  * Builds a translator for a device whose preferred languages are given, most preferred
@@ -11,11 +18,24 @@ const ENGLISH = 'en';
  */
 export function createI18n(preferredLanguages: readonly string[]): Translator {
   // Accepts a bare code or a full tag ("km-KH"); only the language part picks the table.
-  const first = preferredLanguages[0]?.split(/[-_]/)[0]?.toLowerCase();
-  return new Translator(
-    { en: EnglishStrings, km: KhmerStrings },
-    { locale: first || ENGLISH, defaultLocale: ENGLISH, enableFallback: true },
-  );
+  const locale = preferredLanguages[0]?.split(/[-_]/)[0]?.toLowerCase() || ENGLISH;
+  const translator = createInstance();
+  void translator.init({
+    resources: { en: { translation: EnglishStrings }, km: { translation: KhmerStrings } },
+    lng: locale,
+    fallbackLng: ENGLISH,
+    // The tables are in the bundle: ready before the first screen asks, with no promise to wait on.
+    initAsync: false,
+    // Keys are namespace.name; a colon is no namespace marker here.
+    nsSeparator: false,
+    // A key in neither table reads as it always has, naming the language and the key.
+    parseMissingKeyHandler: (key: string) => `[missing "${locale}.${key}" translation]`,
+  });
+  return {
+    locale,
+    // Texts hold no placeholders: whatever braces or markers a text holds are shown as written.
+    t: (key) => translator.t(key, { skipInterpolation: true }),
+  };
 }
 
 /**

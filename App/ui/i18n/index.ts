@@ -1,4 +1,5 @@
 export { I18n, createI18n, translateHeaderText } from './I18n';
+export type { Translator } from './I18n';
 export { EnglishStrings } from './EnglishStrings';
 export type { StringTable } from './EnglishStrings';
 export { KhmerStrings } from './KhmerStrings';

@@ -29,7 +29,7 @@ async function post(body: unknown, token: string | null = DEMO_CONTENT_TOKEN) {
 describe('the app\'s query documents, through the app\'s client', () => {
   test('articles come in their stored order, with pictures the stand-in serves', async () => {
     const client = createContentClient(endpoint(), DEMO_CONTENT_TOKEN, { fetch });
-    const { data } = await client.query({ query: EXPLORE_QUERY });
+    const { data } = await client.query(EXPLORE_QUERY, {}).toPromise();
     const articles = data?.explores ?? [];
     expect(articles.map((article) => article.id)).toEqual(standIn.content.seed.explores.map((article) => article.id));
     expect(articles[0]).toMatchObject({ title: 'Welcome to the points club', description: expect.stringContaining('## Points') });
@@ -44,12 +44,35 @@ describe('the app\'s query documents, through the app\'s client', () => {
     expect(standIn.content.requests.map((request) => request.rootFields)).toEqual([['explores']]);
   });
 
+  test('every query carries the bearer token, and an answer held in memory is not asked for again', async () => {
+    const client = createContentClient(endpoint(), DEMO_CONTENT_TOKEN, { fetch });
+    const first = await client.query(EXPLORE_QUERY, {}).toPromise();
+    const again = await client.query(EXPLORE_QUERY, {}).toPromise();
+    expect(again.data).toEqual(first.data);
+    expect(standIn.content.requests.map((request) => request.headers.authorization)).toEqual([`Bearer ${DEMO_CONTENT_TOKEN}`]);
+  });
+
+  test('articles that share an id but differ in title, subtitle or description stay apart', async () => {
+    const [article] = standIn.content.seed.explores;
+    standIn.content.mergeDb({
+      explores: [article, { ...article, title: 'Another title' }, { ...article, subtitle: 'Another subtitle' }, { ...article, description: 'Other' }],
+    });
+    const client = createContentClient(endpoint(), DEMO_CONTENT_TOKEN, { fetch });
+    const articles = (await client.query(EXPLORE_QUERY, {}).toPromise()).data?.explores ?? [];
+    expect(articles.map(({ title, subtitle, description }) => [title, subtitle, description])).toEqual([
+      [article.title, article.subtitle, expect.stringContaining('## Points')],
+      ['Another title', article.subtitle, expect.stringContaining('## Points')],
+      [article.title, 'Another subtitle', expect.stringContaining('## Points')],
+      [article.title, article.subtitle, 'Other'],
+    ]);
+  });
+
   test('payment methods come ordered by type, learning items as stored', async () => {
     const client = createContentClient(endpoint(), DEMO_CONTENT_TOKEN, { fetch });
-    const payments = (await client.query({ query: PAYMENT_QUERY })).data?.payments ?? [];
+    const payments = (await client.query(PAYMENT_QUERY, {}).toPromise()).data?.payments ?? [];
     expect(payments.map((method) => method.type)).toEqual(['bank', 'bank', 'delivery', 'wallet', 'wallet']);
-    expect(payments[0]).toEqual({ __typename: 'Payment', key: 'aba', name: 'ABA', id: 'cl0payment0001', type: 'bank', icon: expect.objectContaining({ fileName: 'payment-aba.png' }) });
-    const learns = (await client.query({ query: LEARNING_QUERY })).data?.learns ?? [];
+    expect(payments[0]).toEqual({ key: 'aba', name: 'ABA', id: 'cl0payment0001', type: 'bank', icon: expect.objectContaining({ fileName: 'payment-aba.png' }) });
+    const learns = (await client.query(LEARNING_QUERY, {}).toPromise()).data?.learns ?? [];
     expect(learns.map((item) => item.title)).toEqual(['Your first sale']);
   });
 });

@@ -1,6 +1,6 @@
 // The staff login QR code: a JSON text with the staff id and the phone number that the
 // staff member's device reads, with a camera or from a picture.
-import { isValidPhoneNumber as isValidNumber } from 'libphonenumber-js';
+import { isValidPhoneNumber as isValidNumber } from '../../../core/helpers/phoneNumbers';
 
 import type { CameraScanner, CodeType } from '../../../core/platform/camera/types';
 

@@ -1,5 +1,5 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'urql';
 
 import { nodeFetch } from '../../../../dev/standin/nodeFetch';
 import { CONTENT_PATH, startStandIn, type StandIn } from '../../../../dev/standin/server';
@@ -20,9 +20,9 @@ async function mountExplore() {
   const client = createContentClient(standIn.url + CONTENT_PATH, DEMO_CONTENT_TOKEN, { fetch: nodeFetch });
   function ExploreTab() {
     return (
-      <ApolloProvider client={client}>
+      <Provider value={client}>
         <ExploreList />
-      </ApolloProvider>
+      </Provider>
     );
   }
   const view = renderScreen('Explore', ExploreTab, { routes: ['TovalinDetailScreen', 'SettingScreen'] });

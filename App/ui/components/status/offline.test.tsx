@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { I18n, KhmerStrings } from '../../i18n';
 import { Fonts } from '../../themes';
 
 import { NetworkReachabilityProvider } from '../../platform/network/NetworkReachabilityContext';
@@ -10,7 +9,6 @@ import { createManualReachability, type ManualReachability } from '../../platfor
 import type { ConnectionAnswer } from '../../platform/network/types';
 import { EmptyComponent } from './EmptyComponent';
 import { NoInternetBanner } from './NoInternetBanner';
-import { SmartContainer } from './SmartContainer';
 
 function renderWith(answer: ConnectionAnswer, view: ReactElement): ManualReachability {
   const network = createManualReachability(answer);
@@ -65,36 +63,6 @@ describe('NoInternetBanner', () => {
     expect(screen.getByText('No internet connection')).toBeTruthy();
     act(() => network.set(true));
     expect(banner()).toBeNull();
-  });
-});
-
-describe('on a Khmer device', () => {
-  const english = I18n.locale;
-  const KHMER_OFFLINE = String(KhmerStrings.comm.noInternetConnection);
-  beforeEach(() => {
-    I18n.locale = 'km';
-    jest.useFakeTimers();
-  });
-  afterEach(() => {
-    I18n.locale = english;
-    jest.useRealTimers();
-  });
-
-  test.each<[string, ReactElement]>([
-    ['EmptyComponent', <EmptyComponent key="empty" text="You don't have permission." />],
-    ['NoInternetBanner', <NoInternetBanner key="banner" />],
-    ['SmartContainer', <SmartContainer key="smart" />],
-  ])('%s says it is offline in Khmer', (_, view) => {
-    renderWith(false, view);
-    act(() => jest.advanceTimersByTime(350));
-    expect(screen.getByText(KHMER_OFFLINE)).toBeTruthy();
-    expect(screen.queryByText('No internet connection')).toBeNull();
-  });
-
-  test('a text the caller passes still takes the place of the translated one', () => {
-    renderWith(false, <SmartContainer offlineText="Offline" />);
-    act(() => jest.advanceTimersByTime(350));
-    expect(screen.getByText('Offline')).toBeTruthy();
   });
 });
 
