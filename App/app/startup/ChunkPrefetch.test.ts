@@ -62,14 +62,14 @@ function harness(failing: Set<string> = new Set()) {
   };
 }
 
-const locale = I18n.locale;
-afterEach(() => (I18n.locale = locale));
+// The language is read once at start; each case stands for a device of its own.
+afterEach(() => jest.restoreAllMocks());
 
 test.each([
   ['an English', 'en', [CAPTURE, CHART, CLIENT, PAYMENT, REPORT]],
   ['a Khmer', 'km', [CAPTURE, CHART, CLIENT, KHMER, KHMER_ONLY, PAYMENT, REPORT]],
 ])('on %s device, every chunk it can need comes once, after the first screen and at an idle time, each after its groups', async (_device, language, expected) => {
-  I18n.locale = language;
+  jest.replaceProperty(I18n, 'locale', language);
   const page = harness();
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(page.fetched).toEqual([]);
