@@ -10,11 +10,14 @@ export interface ContentClientOptions {
 
 type Fields = Readonly<Record<string, unknown>>;
 
+/** A build without the service's address still starts: its content loads simply fail. */
+const noService: typeof fetch = () => Promise.reject(new Error('The content service has no address in this build.'));
+
 /** The client of the hosted content service (articles and payment methods). */
 export function createContentClient(uri: string = CONTENT_URL, token: string = CONTENT_TOKEN, options: ContentClientOptions = {}) {
   return new Client({
-    url: uri,
-    fetch: options.fetch,
+    url: uri || 'about:blank',
+    fetch: uri ? options.fetch : noService,
     fetchOptions: { headers: { Authorization: `Bearer ${token}` } },
     // Queries go as POST bodies, as they always have, rather than in the address.
     preferGetMethod: false,
