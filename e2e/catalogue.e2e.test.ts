@@ -5,7 +5,7 @@ import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_TOKEN } fro
 import type { RecordedRequest } from '../dev/standin/server';
 import { browserSuite, readStorage, type AppSession, type ViewportName } from './harness';
 import { writeTestPicture } from './pictureFile';
-import { seedStoredSession, type StoredSession } from './storedSession';
+import { RIVERSIDE, seedStoredSession, type StoredSession } from './storedSession';
 
 // The owner's menu on the stand-in: a new item through the three steps with a picture, its
 // editing, a variation deleted, a category created, renamed and deleted; and a staff session,
@@ -14,7 +14,6 @@ import { seedStoredSession, type StoredSession } from './storedSession';
 const suite = browserSuite('app');
 const { harness } = suite;
 
-const RIVERSIDE = { _id: DEMO_BRANCH_IDS[0], name: 'Riverside', phone: '+85512345601' };
 const TOUL_KORK = { _id: DEMO_BRANCH_IDS[1], name: 'Toul Kork', phone: '+85512345602' };
 const OWNER: StoredSession = { ownerToken: DEMO_OWNER_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: RIVERSIDE, branches: [RIVERSIDE, TOUL_KORK] };
 const STAFF: StoredSession = { staffToken: DEMO_STAFF_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: TOUL_KORK };

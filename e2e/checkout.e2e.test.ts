@@ -5,12 +5,12 @@ import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 
 import { BLUETOOTH_ADDRESS, BLUETOOTH_NAME, STAR_IDENTIFIER, STAR_MODEL } from '../dev/standin/printers/virtualPrinters';
-import { createRetailSeed, DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, RETAIL_BRANCH_IDS, RETAIL_SHOP_ID } from '../dev/standin/seed';
+import { createRetailSeed, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, RETAIL_BRANCH_IDS, RETAIL_SHOP_ID } from '../dev/standin/seed';
 import { RETAIL_CATEGORY } from '../dev/standin/seedCatalogue';
 import type { ServerRecord } from '../dev/standin/types';
 import { OUTPUT_DIR } from './builds';
 import { browserSuite, VIEWPORT_NAMES, type AppSession, type ViewportName } from './harness';
-import { seedStoredSession, type StoredSession } from './storedSession';
+import { COFFEE_SALE_SESSION, RIVERSIDE, seedStoredSession, type StoredSession } from './storedSession';
 import { READ_PICTURE } from './pagePicture';
 import { addItem, barText, shown, tapTicket, textOf, ticketCell, until } from './saleRoads';
 
@@ -24,16 +24,7 @@ const suite = browserSuite('app');
 const { harness } = suite;
 
 const STAR_RECEIPT = { name: STAR_MODEL, printerType: 'Star', interfaceType: 'Lan', identifier: STAR_IDENTIFIER, autoSwitchInterface: false, station: 'ReceptInvoice', paperSize: 80 };
-const RIVERSIDE = { _id: DEMO_BRANCH_IDS[0], name: 'Riverside', phone: '+85512345601' };
-const COFFEE_SHOP: StoredSession = {
-  ownerToken: DEMO_OWNER_TOKEN,
-  shopId: DEMO_SHOP_ID,
-  selectedBranch: RIVERSIDE,
-  saleMode: true,
-  leftCategory: false,
-  shop: { currency: 'USD', type: 'coffee' },
-  printers: { recieptPrinter: STAR_RECEIPT },
-};
+const COFFEE_SHOP: StoredSession = { ...COFFEE_SALE_SESSION, printers: { recieptPrinter: STAR_RECEIPT } };
 const CENTRAL = { _id: RETAIL_BRANCH_IDS[0], name: 'Central Market', phone: '+85512345631' };
 const RIEL_SHOP: StoredSession = {
   ownerToken: DEMO_OWNER_TOKEN,

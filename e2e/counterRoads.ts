@@ -2,14 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { INITIAL_STATE as PRINTER } from '../App/printing/state/PrinterSlice';
 import { BLUETOOTH_ADDRESS, BLUETOOTH_NAME } from '../dev/standin/printers/virtualPrinters';
-import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../dev/standin/seed';
+import { DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../dev/standin/seed';
 import type { AppHarness, AppSession, ViewportName } from './harness';
-import { seedStoredSession, type StoredSession } from './storedSession';
+import { RIVERSIDE, seedStoredSession, type StoredSession } from './storedSession';
 
 // What the counter's browser roads share: the owner signed in at the first branch, the give-point
 // screen opened from the tab bar's middle button, and waiting on the page or the stand-in.
 
-const RIVERSIDE = { _id: DEMO_BRANCH_IDS[0], name: 'Riverside', phone: '+85512345601' };
 export const OWNER: StoredSession = { ownerToken: DEMO_OWNER_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: RIVERSIDE, branches: [RIVERSIDE] };
 // The give-point screen belongs to the phone stack; the tablet viewport runs that stack too.
 const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';

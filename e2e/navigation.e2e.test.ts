@@ -2,12 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_TOKEN } from '../dev/standin/seed';
 import { browserSuite, readStorage, waitForStorage, type AppSession, type ViewportName } from './harness';
-import { seedStoredSession, type StoredSession } from './storedSession';
+import { RIVERSIDE, seedStoredSession, type StoredSession } from './storedSession';
 
 const suite = browserSuite('app');
 const { harness } = suite;
 
-const RIVERSIDE = { _id: DEMO_BRANCH_IDS[0], name: 'Riverside', phone: '+85512345601' };
 const TOUL_KORK = { _id: DEMO_BRANCH_IDS[1], name: 'Toul Kork', phone: '+85512345602' };
 const OWNER: StoredSession = { ownerToken: DEMO_OWNER_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: RIVERSIDE };
 const STAFF: StoredSession = { staffToken: DEMO_STAFF_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: TOUL_KORK };

@@ -3,10 +3,9 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../dev/standin/seed';
 import { BUILDS } from './builds';
 import { browserSuite, type AppSession } from './harness';
-import { seedStoredSession, type StoredSession } from './storedSession';
+import { COFFEE_SALE_SESSION, seedStoredSession } from './storedSession';
 
 // The connection dropping after the app has loaded, at the phone viewport: the screens not opened
 // yet still open, and a screen whose code had not come shows a message with a way to try again.
@@ -14,15 +13,7 @@ import { seedStoredSession, type StoredSession } from './storedSession';
 const suite = browserSuite('app');
 const { harness } = suite;
 
-const RIVERSIDE = { _id: DEMO_BRANCH_IDS[0], name: 'Riverside', phone: '+85512345601' };
-const COFFEE_SHOP: StoredSession = {
-  ownerToken: DEMO_OWNER_TOKEN,
-  shopId: DEMO_SHOP_ID,
-  selectedBranch: RIVERSIDE,
-  saleMode: true,
-  leftCategory: false,
-  shop: { currency: 'USD', type: 'coffee' },
-};
+const COFFEE_SHOP = COFFEE_SALE_SESSION;
 // What stands in place of a screen whose code did not come.
 const LOAD_FAILURE = 'ui.screen.loadFailure';
 const LOAD_FAILURE_MESSAGE = 'This screen could not be loaded. Check the connection and try again.';

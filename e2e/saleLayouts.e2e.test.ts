@@ -1,22 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../dev/standin/seed';
 import { browserSuite, type AppSession, type ViewportName } from './harness';
-import { seedStoredSession, type StoredSession } from './storedSession';
+import { COFFEE_SALE_SESSION, seedStoredSession } from './storedSession';
 
 // The confirm step, the cash sheet and the ticket sheet of sale mode, drawn whole at a phone, a
 // tablet held sideways and the same tablet upright: nothing of them cut off or out of the window.
 const suite = browserSuite('app');
 const { harness } = suite;
 
-const COFFEE_SHOP: StoredSession = {
-  ownerToken: DEMO_OWNER_TOKEN,
-  shopId: DEMO_SHOP_ID,
-  selectedBranch: { _id: DEMO_BRANCH_IDS[0], name: 'Riverside', phone: '+85512345601' },
-  saleMode: true,
-  leftCategory: false,
-  shop: { currency: 'USD', type: 'coffee' },
-};
+const COFFEE_SHOP = COFFEE_SALE_SESSION;
 
 const WINDOWS: readonly { name: string; viewport: ViewportName; size: { width: number; height: number } }[] = [
   { name: 'phone', viewport: 'phone', size: { width: 390, height: 844 } },

@@ -7,13 +7,13 @@ import type { Page } from 'playwright-core';
 import { formatCurrency } from '../App/core/helpers/MoneyText';
 import { dailyReports, dayIn, monthlyReports } from '../dev/standin/saleReports';
 import { SALE_SHEET_COLUMNS } from '../dev/standin/saleSpreadsheet';
-import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_TOKEN } from '../dev/standin/seed';
+import { DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_TOKEN } from '../dev/standin/seed';
 import { demoSales } from '../dev/standin/seedSales';
 import { BLUETOOTH_NAME } from '../dev/standin/printers/virtualPrinters';
 import type { OrderRecord } from '../dev/standin/types';
 import { OUTPUT_DIR } from './builds';
 import { browserSuite, type AppSession, type ViewportName } from './harness';
-import { seedStoredSession, type StoredSession } from './storedSession';
+import { RIVERSIDE, seedStoredSession, type StoredSession } from './storedSession';
 
 // The sales reports in the browser, over the demo shop's recorded sales (the checkout screens that
 // make sales through the app come later, so the sales are recorded in the stand-in as its order
@@ -25,7 +25,6 @@ const suite = browserSuite('app');
 const { harness } = suite;
 
 const ZONE = 'Asia/Phnom_Penh';
-const RIVERSIDE = { _id: DEMO_BRANCH_IDS[0], name: 'Riverside', phone: '+85512345601' };
 const OWNER: StoredSession = { ownerToken: DEMO_OWNER_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: RIVERSIDE };
 const STAFF: StoredSession = { staffToken: DEMO_STAFF_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: RIVERSIDE };
 const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';

@@ -4,10 +4,10 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { BLUETOOTH_ADDRESS, BLUETOOTH_NAME } from '../dev/standin/printers/virtualPrinters';
-import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../dev/standin/seed';
+import { DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../dev/standin/seed';
 import { OUTPUT_DIR } from './builds';
 import { browserSuite, waitForStorage, type AppSession, type ViewportName } from './harness';
-import { seedStoredSession, type StoredSession } from './storedSession';
+import { RIVERSIDE, seedStoredSession, type StoredSession } from './storedSession';
 
 // Selling at the counter on the coffee shop's menu: the phone's layout chooser, the category
 // list and the left-category layout, the tablet's sale screen, the add-item dialog's stepper and
@@ -16,7 +16,6 @@ import { seedStoredSession, type StoredSession } from './storedSession';
 const suite = browserSuite('app');
 const { harness } = suite;
 
-const RIVERSIDE = { _id: DEMO_BRANCH_IDS[0], name: 'Riverside', phone: '+85512345601' };
 // The shop profile as the login left it.
 const SHOP = { currency: 'USD', type: 'coffee' };
 const OWNER: StoredSession = { ownerToken: DEMO_OWNER_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: RIVERSIDE, shop: SHOP };

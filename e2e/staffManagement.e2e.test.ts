@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { staffQrText } from '../App/accounts/services/qr/StaffQrCode';
 
-import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_CODE_ID, DEMO_STAFF_PHONE } from '../dev/standin/seed';
+import { DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_CODE_ID, DEMO_STAFF_PHONE } from '../dev/standin/seed';
 import { OUTPUT_DIR } from './builds';
 import { browserSuite, type AppSession } from './harness';
 import {
@@ -21,14 +21,13 @@ import {
   until,
   visible,
 } from './staffRoads';
-import { seedStoredSession, type StoredSession } from './storedSession';
+import { RIVERSIDE, seedStoredSession, type StoredSession } from './storedSession';
 
 // The owner's staff management lives in the phone stack (tablets open the location picker and
 // sale mode), so these roads run at the phone viewport; the staff member's login from the code
 // drawn here runs at both viewports.
 const suite = browserSuite('app');
 const { harness } = suite;
-const RIVERSIDE = { _id: DEMO_BRANCH_IDS[0], name: 'Riverside', phone: '+85512345601' };
 const OWNER: StoredSession = { ownerToken: DEMO_OWNER_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: RIVERSIDE };
 const NEW_PHONE = '+85512999888';
 

@@ -10,6 +10,7 @@ import type { Branch } from '../App/core/shop/ShopRecords';
 import { INITIAL_STATE as PRINTER_CONFIG } from '../App/printing/state/PrinterConfigSlice';
 import { INITIAL_STATE as PRINTER } from '../App/printing/state/PrinterSlice';
 import { INITIAL_STATE as SALE } from '../App/sale/state/SaleSlice';
+import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../dev/standin/seed';
 
 export interface StoredSession {
   ownerToken?: string;
@@ -31,6 +32,19 @@ export interface StoredSession {
   /** The staff member's roles loaded at sign-in; every role unless given. */
   staffRoles?: Readonly<Record<string, boolean>>;
 }
+
+/** The demo shop's first branch, as the branch list gives it. */
+export const RIVERSIDE: Branch = { _id: DEMO_BRANCH_IDS[0], name: 'Riverside', phone: '+85512345601' };
+
+/** The demo owner, closed in sale mode at Riverside on the phone's item-grid layout. */
+export const COFFEE_SALE_SESSION: StoredSession = {
+  ownerToken: DEMO_OWNER_TOKEN,
+  shopId: DEMO_SHOP_ID,
+  selectedBranch: RIVERSIDE,
+  saleMode: true,
+  leftCategory: false,
+  shop: { currency: 'USD', type: 'coffee' },
+};
 
 const EVERY_STAFF_ROLE = { point: true, redeem: true, staff: true, reward: true, menu: true, pos: true, saleReport: true };
 

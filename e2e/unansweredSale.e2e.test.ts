@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../dev/standin/seed';
 import { browserSuite, type AppSession } from './harness';
 import { addItem, barText, shown, textOf, until } from './saleRoads';
-import { seedStoredSession, type StoredSession } from './storedSession';
+import { COFFEE_SALE_SESSION, RIVERSIDE, seedStoredSession } from './storedSession';
 
 // A sale whose answer is lost after the server took it (the client's time-out), at the phone:
 // the confirm step can't be left while it waits; the cart is then changed and sent again, and
@@ -12,15 +11,7 @@ import { seedStoredSession, type StoredSession } from './storedSession';
 const suite = browserSuite('app');
 const { harness } = suite;
 
-const RIVERSIDE = { _id: DEMO_BRANCH_IDS[0], name: 'Riverside', phone: '+85512345601' };
-const COFFEE_SHOP: StoredSession = {
-  ownerToken: DEMO_OWNER_TOKEN,
-  shopId: DEMO_SHOP_ID,
-  selectedBranch: RIVERSIDE,
-  saleMode: true,
-  leftCategory: false,
-  shop: { currency: 'USD', type: 'coffee' },
-};
+const COFFEE_SHOP = COFFEE_SALE_SESSION;
 // The client gives up on a reply after 50 s.
 const LOST_WAIT_MS = 70_000;
 
