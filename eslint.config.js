@@ -41,7 +41,7 @@ module.exports = defineConfig([
   },
   {
     files: ['App/ui/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'App/ui/examples/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: subsystemPatterns }] },
   },
   {
