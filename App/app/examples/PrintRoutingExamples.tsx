@@ -38,7 +38,7 @@ const SALE: ReceiptData = {
   reciept: LINES,
   currentQueueNumber: 12,
   ticketName: '',
-  virtualWallet: { _id: 'vw-print', point: 9, expiredAt: '2024-04-06T08:05:00.000Z', customId: 'tvlprint01' },
+  virtualWallet: { point: 9, expiredAt: '2024-04-06T08:05:00.000Z', customId: 'tvlprint01' },
 };
 
 function exampleStore() {
