@@ -1,6 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { SUBSYSTEM_USES, assertNoCycle, forbiddenSubsystems } = require('./scripts/subsystemLayers');
+
+assertNoCycle(SUBSYSTEM_USES);
+
 const SUBSYSTEMS = ['accounts', 'catalogue', 'sale', 'printing', 'loyalty', 'reports', 'app'];
 // Any relative path that climbs into a subsystem or the composition root.
 const subsystemPatterns = SUBSYSTEMS.map((name) => ({
@@ -41,23 +45,27 @@ module.exports = defineConfig([
   },
   {
     files: ['App/ui/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'App/ui/examples/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: subsystemPatterns }] },
   },
-  {
-    // A subsystem reaches another only through that subsystem's index.
-    files: ['App/{accounts,catalogue,sale,printing,loyalty,reports}/**/*.{ts,tsx}'],
+  // A subsystem reaches another only through that subsystem's index, and only one it uses: import/no-cycle
+  // skips type imports, and this table keeps them one-way too.
+  ...Object.keys(SUBSYSTEM_USES).map((name) => ({
+    files: [`App/${name}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: SUBSYSTEMS.map((name) => ({
-            regex: `^(\\.\\./)+${name}/.+`,
-            message: `Reach ${name} through its index.ts only.`,
-          })),
+          patterns: [
+            ...forbiddenSubsystems(name, SUBSYSTEM_USES),
+            ...SUBSYSTEMS.map((other) => ({
+              regex: `^(\\.\\./)+${other}/.+`,
+              message: `Reach ${other} through its index.ts only.`,
+            })),
+          ],
         },
       ],
     },
-  },
+  })),
 ]);

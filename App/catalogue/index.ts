@@ -1,9 +1,9 @@
 // The catalogue subsystem as others see it: its slices, its worker rows, its route screens (each
 // loaded on demand through lazyScreen), and the few actions and selectors others call.
 import type { ZemblyApi } from '../core/services/Api';
+import type { DiscountListAction } from '../core/shop/DiscountRecords';
 import { onDemand, putNothing, takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
-import type { DiscountAction } from '../sale';
 import MyMenuActions, { MyMenuTypes, reducer as myMenu } from './state/MyMenuSlice';
 import VariationActions, { reducer as variation, VariationTypes } from './state/VariationSlice';
 
@@ -65,7 +65,7 @@ const updateVariation = onDemand(() => menuWorkers().then((m) => m.updateVariati
 const deleteVariation = onDemand(() => menuWorkers().then((m) => m.deleteVariation), () => VariationActions.deleteVariationFailure());
 const createMyMenuNewItem = onDemand(() => menuWorkers().then((m) => m.createMyMenuNewItem), () => MyMenuActions.myMenuCreateItemFailure());
 // The discount slice is the point of sale's: its failure is made from its action type alone.
-const discountFailure = (): Extract<DiscountAction, { type: 'DISCOUNT_FAILURE' }> => ({ type: 'DISCOUNT_FAILURE' });
+const discountFailure = (): Extract<DiscountListAction, { type: 'DISCOUNT_FAILURE' }> => ({ type: 'DISCOUNT_FAILURE' });
 const getDiscountList = onDemand(() => menuWorkers().then((m) => m.getDiscountList), discountFailure);
 
 /**

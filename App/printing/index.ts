@@ -49,7 +49,7 @@ export {
 export type { EffectiveConfiguration, PrinterConfigState, PrinterConfiguration } from './state/PrinterConfigSlice';
 
 export { millimeterToPixel } from './documents/millimeterToPixel';
-export type { PrintableLine, PrintableModifier, ReceiptData, ReceiptSaleSummary } from './documents/DocumentRecords';
+export type { PrintableLine, PrintableModifier, PrintableVoucher, ReceiptData, ReceiptSaleSummary } from './documents/DocumentRecords';
 export type { ReceiptWithQRProps } from './documents/ReceiptWithQR';
 export type { ReceiptForKitchenProps } from './documents/ReceiptForKitchen';
 export type { PrinterSnapshotViewProps } from './documents/PrinterSnapshotView';

@@ -9,7 +9,7 @@ import { NavigatorBoundary } from './NavigatorBoundary';
 const Examples: ComponentType | null =
   process.env.ZEMBLY_DEBUG_EXAMPLES === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../../ui/examples/ComponentExamplesScreen') as typeof import('../../ui/examples/ComponentExamplesScreen'))
+      (require('../examples/ComponentExamplesScreen') as typeof import('../examples/ComponentExamplesScreen'))
         .ComponentExamplesScreen
     : null;
 

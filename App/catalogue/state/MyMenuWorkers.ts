@@ -11,11 +11,11 @@ import type { ApiResponse, UploadImagePayload, VariationBody } from '../../core/
 import { accepted, outcomeUnknown, writeFailureText } from '../../core/services/replyOutcome';
 import type { WriteFailureTexts } from '../../core/services/replyOutcome';
 import { AlertHolder } from '../../core/shell/AlertHolder';
+import type { Discount, DiscountListAction } from '../../core/shop/DiscountRecords';
 import { MyShopSelectors } from '../../core/shop/MyShopSlice';
 import type { Branch, Shop } from '../../core/shop/ShopRecords';
 import { ShopInfoSelectors } from '../../core/shop/ShopInfoSlice';
 import type { ActionOf } from '../../core/state/createActions';
-import type { Discount, DiscountAction } from '../../sale';
 import type { GroupedMenuList, MainCategory, ModifierGroup } from './CatalogueRecords';
 import type { DraftVariation, ScreenNavigation } from './CatalogueWrites';
 import { categoriesWithItems, groupMenuList, MenuListTransform, sortCategories } from './MenuListTransform';
@@ -26,9 +26,9 @@ import VariationActions from './VariationSlice';
 /** The picture of an item created without one: a fixed path on the server. */
 export const DEFAULT_ITEM_IMAGE = '/image/2021-01-27T112547.353Z-Frame%201.png';
 
-// The point of sale's discount slice owns these types. The sale builds on the catalogue, never the
-// reverse, so they are made here from its action types alone.
-type DiscountActionOf<T extends DiscountAction['type']> = Extract<DiscountAction, { type: T }>;
+// The point of sale's discount slice keeps the list: the sale builds on the catalogue, never the
+// reverse, so the load's actions are made here from their shared shape.
+type DiscountActionOf<T extends DiscountListAction['type']> = Extract<DiscountListAction, { type: T }>;
 export const discountRequest = (): DiscountActionOf<'DISCOUNT_REQUEST'> => ({ type: 'DISCOUNT_REQUEST' });
 const discountSuccess = (discountList: readonly Discount[]): DiscountActionOf<'DISCOUNT_SUCCESS'> => ({ type: 'DISCOUNT_SUCCESS', discountList });
 const discountFailure = (): DiscountActionOf<'DISCOUNT_FAILURE'> => ({ type: 'DISCOUNT_FAILURE' });

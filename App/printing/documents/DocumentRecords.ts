@@ -1,6 +1,3 @@
-import type { VirtualWallet } from '../../loyalty';
-import type { ReceiptSummary } from '../../sale';
-
 /** A modifier as the documents print it: its group's name and its own. */
 export type PrintableModifier = Readonly<{ type?: string; name?: string }>;
 
@@ -25,13 +22,38 @@ export type PrintableLine = Readonly<{
  * figures for an invoice (whose subtotal is the cart's money text, and which has no date or
  * payment method).
  */
-export type ReceiptSaleSummary = Readonly<Partial<Omit<ReceiptSummary, 'subTotal'>> & { subTotal?: number | string }>;
+export type ReceiptSaleSummary = Readonly<{
+  /** When the sale was made, as the server sends it. */
+  createdAt?: string;
+  /** The shop's currency: every amount below is in it. */
+  currency?: string;
+  subTotal?: number | string;
+  total?: number;
+  discountAmount?: number;
+  /** The other currency of the dollar and riel pair. */
+  exchangeCurrency?: string;
+  change?: number;
+  /** Riel per dollar. */
+  exchangeRate?: number;
+  /** The payment code ("cash", "aba", …) or the chosen method's name. */
+  paymentMethod?: string;
+}>;
+
+/** A point voucher as the documents print it. */
+export type PrintableVoucher = Readonly<{
+  /** The points the voucher carries. */
+  point: number;
+  /** When the voucher expires, as the server sends it. */
+  expiredAt: string;
+  /** The claim code: the payload of every printed voucher QR code. */
+  customId: string;
+}>;
 
 /** What a caller hands to the receipt and invoice layout. */
 export type ReceiptData = Readonly<{
   saleSummary?: ReceiptSaleSummary | null;
   /** The sale's point voucher; an empty record, or one of 0 points, when there is none. */
-  virtualWallet?: Partial<VirtualWallet> | null;
+  virtualWallet?: Partial<PrintableVoucher> | null;
   /** The sold lines in print order; the capture waits for them. */
   reciept?: readonly PrintableLine[] | null;
   currentQueueNumber?: number | null;

@@ -4,10 +4,10 @@ import { useSelector } from 'react-redux';
 
 import { convertDateTime } from '../../core/helpers/DateUtils';
 import { beautyPhoneNumber } from '../../core/helpers/PhoneFormat';
-import type { VirtualWallet } from '../../loyalty';
 import type { PrintDocument } from '../routing/PrintRouting';
 import type { CaptureTarget } from '../services/capture/types';
 import { ClosingLines, EmptyLine, PointCode, useDocumentLayout } from './DocumentParts';
+import type { PrintableVoucher } from './DocumentRecords';
 import { DocumentSelectors } from './DocumentState';
 import { DEFAULT_ROUTE } from './documentWidth';
 import { PrintLayoutStyles as styles } from './PrintLayoutStyles';
@@ -15,7 +15,7 @@ import { useDocumentCapture } from './useDocumentCapture';
 
 export type PrinterSnapshotViewProps = Readonly<{
   /** The voucher to print. */
-  props?: VirtualWallet | null;
+  props?: PrintableVoucher | null;
   onImageSourceChanged?: (base64: string) => void;
   /** Told when the voucher could not be captured. */
   onCaptureFailed?: (error: unknown) => void;

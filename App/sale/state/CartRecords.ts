@@ -1,16 +1,9 @@
 // The records of a cart line as they leave the cart model: the line as it is posted to the
 // server and then kept as the receipt lines of the completed order. Field names are the
 // server's, misspellings included.
+import type { Discount } from '../../core/shop/DiscountRecords';
 
-/** A percentage discount of the shop. */
-export type Discount = Readonly<{
-  /** The server's id; the empty text on a line without a discount. */
-  _id: string;
-  /** The name shown in lists; the value that takes a discount off carries none. */
-  name?: string;
-  /** Percent of a line's subtotal: 10 means 10 %. */
-  percentage: number;
-}>;
+export type { Discount };
 
 /** A line's price as the variation carries it. */
 export type PriceMoney = Readonly<{

@@ -1,5 +1,6 @@
 // The shop's named percentage discounts as the server last listed them, kept on the device so
 // that the discount sheet offers them at once after a restart.
+import type { DiscountListAction as SharedDiscountListAction } from '../../core/shop/DiscountRecords';
 import type { ActionOf } from '../../core/state/createActions';
 import { createActions } from '../../core/state/createActions';
 import { createReducer, merge } from '../../core/state/createReducer';
@@ -36,6 +37,10 @@ const { Types, Creators } = createActions<{
 
 export const DiscountTypes = Types;
 export type DiscountAction = ActionOf<typeof Creators>;
+// The catalogue's menu load puts the list's actions in their shared shape: a change here that
+// leaves them behind fails to compile.
+type OneOfOurs<T extends DiscountAction> = T;
+export type DiscountListAction = OneOfOurs<SharedDiscountListAction>;
 export default Creators;
 
 /* ------------- Initial State ------------- */

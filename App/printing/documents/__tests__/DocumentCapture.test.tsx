@@ -165,7 +165,7 @@ describe('the width of a document', () => {
       <>
         <ReceiptWithQR data={DOLLAR_SALE} />
         <ReceiptForKitchen reciept={DOLLAR_SALE.reciept} />
-        <PrinterSnapshotView props={{ _id: 'v', point: 5, expiredAt: '2024-05-01T10:00:00.000Z', customId: 'c1' }} />
+        <PrinterSnapshotView props={{ point: 5, expiredAt: '2024-05-01T10:00:00.000Z', customId: 'c1' }} />
       </>,
       { printer: { allInOnePrinter: none, recieptPrinter: none, kitchenPrinter: none, ...printer } },
       capture,

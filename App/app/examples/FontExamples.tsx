@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApplicationStyles, Fonts, Metrics } from '../themes';
+import { ApplicationStyles, Fonts, Metrics } from '../../ui/themes';
 import { addComponentExample } from './ComponentExamples';
 
 // A line of Khmer: the families must shape its stacked consonants and vowels.

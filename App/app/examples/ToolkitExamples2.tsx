@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { createManualReachability } from '../platform/network/manualReachability';
-import { NetworkReachabilityProvider } from '../platform/network/NetworkReachabilityContext';
-import { ActionButton, buttonType, HeaderTextButton } from '../components/buttons';
-import { AlertBlockUI, AlertConfirmation, AlertMessage } from '../components/dialogs';
-import { InputField, NumberStepperInput, SelectArrowDown, Switcher } from '../components/inputs';
-import { BottomAction, BottomActionFlatlist, FooterBottonView, SelectionSheet, type SelectionSheetChange, type SheetHandle } from '../components/sheets';
-import { EmptyComponent, HeaderBar, ListFooterComponent, LoadingIndicator, MyImage, SmartContainer } from '../components/status';
-import { Colors, Fonts, Images, Metrics } from '../themes';
+import { createManualReachability } from '../../ui/platform/network/manualReachability';
+import { NetworkReachabilityProvider } from '../../ui/platform/network/NetworkReachabilityContext';
+import { ActionButton, buttonType, HeaderTextButton } from '../../ui/components/buttons';
+import { AlertBlockUI, AlertConfirmation, AlertMessage } from '../../ui/components/dialogs';
+import { InputField, NumberStepperInput, SelectArrowDown, Switcher } from '../../ui/components/inputs';
+import { BottomAction, BottomActionFlatlist, FooterBottonView, SelectionSheet, type SelectionSheetChange, type SheetHandle } from '../../ui/components/sheets';
+import { EmptyComponent, HeaderBar, ListFooterComponent, LoadingIndicator, MyImage, SmartContainer } from '../../ui/components/status';
+import { Colors, Fonts, Images, Metrics } from '../../ui/themes';
 import { addComponentExample } from './ComponentExamples';
 
 const CURRENCIES = [

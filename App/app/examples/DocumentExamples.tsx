@@ -11,7 +11,7 @@ import { INITIAL_STATE as SHOP_INFO, reducer as shopInfo } from '../../core/shop
 import type { VirtualWallet } from '../../loyalty';
 import { DEFAULT_CONFIGURATION, PrinterSnapshotView, ReceiptForKitchen, ReceiptWithQR, slices as printing } from '../../printing';
 import type { PrinterRecord, ReceiptData } from '../../printing';
-import { Colors, Fonts, Metrics } from '../themes';
+import { Colors, Fonts, Metrics } from '../../ui/themes';
 import { addComponentExample } from './ComponentExamples';
 
 type Scenario = Readonly<{

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Colors, Metrics } from '../themes';
+import { Colors, Metrics } from '../../ui/themes';
 import { ComponentExamples } from './ComponentExamples';
 import './registeredExamples';
 

@@ -1,13 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { addComponentExample } from '../../examples/ComponentExamples';
-import { Colors, Images, Metrics } from '../../themes';
-import { ActionButton, buttonType } from './ActionButton';
-import { HeaderTextButton } from './HeaderTextButton';
-import { dismissNavigation, IconButton } from './IconButton';
-import { IconRoundedButton } from './IconRoundedButton';
-import { TextLinkButton } from './TextLinkButton';
-import { TopTabButton } from './TopTabButton';
+import { ActionButton, buttonType, dismissNavigation, HeaderTextButton, IconButton, IconRoundedButton, TextLinkButton, TopTabButton } from '../../ui/components/buttons';
+import { Colors, Images, Metrics } from '../../ui/themes';
+import { addComponentExample } from './ComponentExamples';
 
 const noop = () => undefined;
 

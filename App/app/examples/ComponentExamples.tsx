@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { DEBUG_EXAMPLES } from '../../core/config/Env';
-import { ApplicationStyles } from '../themes';
+import { ApplicationStyles } from '../../ui/themes';
 
 /** Draws one example; draws nothing unless given. */
 export type ExampleUsage = () => ReactNode;

@@ -23,8 +23,8 @@ import {
   slices as printing,
 } from '../../printing';
 import type { PrintDocument, PrinterRecord, PrinterRoles, ReceiptData } from '../../printing';
-import { ActionButton } from '../components/buttons';
-import { Colors, Fonts, Metrics } from '../themes';
+import { ActionButton } from '../../ui/components/buttons';
+import { Colors, Fonts, Metrics } from '../../ui/themes';
 import { addComponentExample } from './ComponentExamples';
 
 // The records as the link screen stores them for the stand-in's two virtual printers.
@@ -38,7 +38,7 @@ const SALE: ReceiptData = {
   reciept: LINES,
   currentQueueNumber: 12,
   ticketName: '',
-  virtualWallet: { _id: 'vw-print', point: 9, expiredAt: '2024-04-06T08:05:00.000Z', customId: 'tvlprint01' },
+  virtualWallet: { point: 9, expiredAt: '2024-04-06T08:05:00.000Z', customId: 'tvlprint01' },
 };
 
 function exampleStore() {
