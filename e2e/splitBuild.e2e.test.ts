@@ -65,6 +65,10 @@ describe.each(VIEWPORT_NAMES)('the split build at the %s viewport', (viewport) =
       listed: (globalThis as { __zemblyOnDemandChunks?: string[] }).__zemblyOnDemandChunks ?? [],
     }));
     expect(drawnAt).toBeLessThan(Infinity);
+    // The logged-in homes are chunks of their own, so none of their code runs before a logged-out first screen.
+    expect(listed).toEqual(
+      expect.arrayContaining([expect.stringMatching(/\/AuthedStack-[0-9a-f]+\.js$/), expect.stringMatching(/\/SelectLocationScreen-[0-9a-f]+\.js$/)]),
+    );
     expect(starts.filter(([pathname, start]) => later.includes(pathname) && start < drawnAt)).toEqual([]);
     const needs = Object.values(JSON.parse(/__zemblySharedChunks=(\{.*?\});/.exec(readFileSync(path.join(BUILDS.app.dir, 'index.html'), 'utf8'))?.[1] ?? '{}') as Record<string, string[]>).flat();
     expect(later.filter((pathname) => !listed.includes(pathname) && !needs.includes(pathname))).toEqual([]);

@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ACCOUNTS_SERVICES, AccountsServicesProvider, createAccountsServices } from '../accounts';
+import { useTranslatorReady } from '../ui/i18n';
 import { useAppFonts } from '../ui/themes/useAppFonts';
 import { createDeviceServices, DeviceServicesProvider } from '../core/platform';
 import { splash } from '../core/platform/splash';
@@ -18,10 +19,13 @@ const store = buildRootStore({ services, splash, [ACCOUNTS_SERVICES]: accountsSe
 
 export default function App() {
   useAppFonts();
+  const textsReady = useTranslatorReady();
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
     services.PerformanceTraces.start();
   }, []);
+  // The launch screen stays over the page until the device's texts are in.
+  if (!textsReady) return null;
   return (
     <Provider store={store}>
       <DeviceServicesProvider services={services}>

@@ -3,11 +3,10 @@ import { useSelector } from 'react-redux';
 
 import { I18n } from '../../ui/i18n';
 import { RootRoutes } from '../../ui/navigation/RouteNames';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { landedRoutes, type RouteRow } from '../../ui/navigation/routeRows';
 import { headerTitleStyle } from '../../ui/themes';
-import { SelectLocationScreen } from '../screens/SelectLocationScreen';
 import type { RootState } from '../state/Reducers';
-import { AuthedStack } from './AuthedStack';
 import { CreateItemStack, CreateStaffStack } from './CreationStacks';
 import { useIsTablet } from './DeviceKind';
 import { chooseRouteSet, type RouteSet } from './routeSet';
@@ -15,6 +14,11 @@ import { Screens } from './Screens';
 import { UnauthedNavigation } from './UnauthedNavigation';
 
 const Stack = createNativeStackNavigator();
+
+// The logged-in homes load when a session first shows them: a logged-out start evaluates neither
+// the phone's stack (with its tab bar) nor the tablet's location picker.
+const AuthedStack = lazyScreen(() => import('./AuthedStack').then((m) => m.AuthedStack));
+const SelectLocationScreen = lazyScreen(() => import('../screens/SelectLocationScreen').then((m) => m.SelectLocationScreen));
 
 type Row = RouteRow<keyof typeof RootRoutes, NativeStackNavigationOptions | (() => NativeStackNavigationOptions)>;
 

@@ -1,4 +1,6 @@
-import { EnglishStrings, I18n, createI18n, translateHeaderText } from '.';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { EnglishStrings, I18n, createI18n, translateHeaderText, useTranslatorReady } from '.';
 import { KhmerStrings } from './KhmerStrings';
 
 // Every key that a screen of the app looks up, by namespace.
@@ -27,6 +29,7 @@ const lookedUpKeys = Object.entries(LOOKED_UP).flatMap(([ns, names]) => names.ma
 const english = createI18n(['en']);
 const khmer = createI18n(['km']);
 const byLanguage = { en: english, km: khmer };
+beforeAll(() => khmer.ready);
 
 describe('choice of language', () => {
   test.each([
@@ -35,20 +38,74 @@ describe('choice of language', () => {
     [['en', 'km'], 'Cancel'],
     [['fr', 'km'], 'Cancel'],
     [[], 'Cancel'],
-  ])('preferred %j gives %s', (languages, text) => {
-    expect(createI18n(languages).t('comm.cancel')).toBe(text);
+  ])('preferred %j gives %s', async (languages, text) => {
+    const translator = createI18n(languages);
+    await translator.ready;
+    expect(translator.t('comm.cancel')).toBe(text);
   });
 
   test.each([
     [['km'], 'comm.nothing', '[missing "km.comm.nothing" translation]'],
     [['fr-FR'], 'nothing', '[missing "fr.nothing" translation]'],
     [[], 'comm.cancel.more', '[missing "en.comm.cancel.more" translation]'],
-  ])('on %j a key in neither table reads as a missing-translation marker', (languages, key, text) => {
-    expect(createI18n(languages).t(key)).toBe(text);
+  ])('on %j a key in neither table reads as a missing-translation marker', async (languages, key, text) => {
+    const translator = createI18n(languages);
+    await translator.ready;
+    expect(translator.t(key)).toBe(text);
   });
 
   test('the app-wide translator follows the device (English under test)', () => {
     expect(I18n.t('comm.cancel')).toBe('Cancel');
+  });
+});
+
+describe('loading the Khmer table', () => {
+  function manualTable() {
+    let deliver: (outcome: { table?: typeof KhmerStrings }) => void = () => undefined;
+    const load = jest.fn(
+      () => new Promise<typeof KhmerStrings>((resolve, reject) => (deliver = ({ table }) => (table ? resolve(table) : reject(new Error('offline'))))),
+    );
+    return { load, deliver: (outcome: { table?: typeof KhmerStrings }) => deliver(outcome) };
+  }
+
+  test.each([[['en']], [['fr-FR', 'km']], [[]]])('a device preferring %j never loads it and is ready at once', (languages) => {
+    const { load } = manualTable();
+    const translator = createI18n(languages, load);
+    expect(load).not.toHaveBeenCalled();
+    expect(translator.loaded).toBe(true);
+    expect(translator.t('comm.cancel')).toBe('Cancel');
+  });
+
+  test('a Khmer device loads it once, and reads Khmer once it is in; a key it leaves out stays English', async () => {
+    const { load, deliver } = manualTable();
+    const translator = createI18n(['km-KH'], load);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(translator.loaded).toBe(false);
+    deliver({ table: KhmerStrings });
+    await translator.ready;
+    expect(translator.loaded).toBe(true);
+    expect(translator.t('comm.cancel')).toBe('បោះបង់');
+    expect(translator.t('comm.confirm')).toBe('Confirm');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a table that fails to load leaves the app ready, in English', async () => {
+    const { load, deliver } = manualTable();
+    const translator = createI18n(['km'], load);
+    deliver({});
+    await translator.ready;
+    expect(translator.loaded).toBe(true);
+    expect(translator.t('comm.cancel')).toBe('Cancel');
+  });
+
+  test('the root waits for the table: not ready until it is in', async () => {
+    const { load, deliver } = manualTable();
+    const translator = createI18n(['km'], load);
+    const { result } = renderHook(() => useTranslatorReady(translator));
+    expect(result.current).toBe(false);
+    await act(async () => deliver({ table: KhmerStrings }));
+    expect(result.current).toBe(true);
+    expect(renderHook(() => useTranslatorReady(createI18n(['en'], load))).result.current).toBe(true);
   });
 });
 

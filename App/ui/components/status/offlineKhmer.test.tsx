@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { KhmerStrings } from '../../i18n';
+import { I18n } from '../../i18n';
+import { KhmerStrings } from '../../i18n/KhmerStrings';
 
 import { NetworkReachabilityProvider } from '../../platform/network/NetworkReachabilityContext';
 import { createManualReachability } from '../../platform/network/manualReachability';
@@ -19,6 +20,8 @@ function renderOffline(view: ReactElement): void {
 
 describe('on a Khmer device', () => {
   const KHMER_OFFLINE = String(KhmerStrings.comm.noInternetConnection);
+  // As the root does before it draws.
+  beforeAll(() => I18n.ready);
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
