@@ -41,16 +41,19 @@ async function launch(prepare?: (page: Page) => Promise<void>): Promise<AppSessi
 /** The one element of a test id on the screen shown: the stack keeps the screens below it drawn. */
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true }).first();
 
-/** Waits until every chunk the page lists, but `except`, has arrived. */
+// The browser here is an English one: the Khmer table is never fetched for it.
+const KHMER_TABLE = /\/KhmerStrings-[0-9a-f]+\.js$/;
+
+/** Waits until every chunk the page lists for this device, but `except`, has arrived. */
 async function prefetched(page: Page, except?: RegExp): Promise<void> {
   await page.waitForFunction(
-    (skip) => {
+    (skips) => {
       const listed = (globalThis as { __zemblyOnDemandChunks?: string[] }).__zemblyOnDemandChunks ?? [];
       const arrived = new Set(performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
-      const wanted = listed.filter((path) => !(skip && new RegExp(skip).test(path)));
+      const wanted = listed.filter((path) => !skips.some((skip) => new RegExp(skip).test(path)));
       return wanted.length > 0 && wanted.every((path) => arrived.has(path));
     },
-    except?.source,
+    [KHMER_TABLE.source, ...(except ? [except.source] : [])],
     { timeout: 20000 },
   );
   // The last scripts define their modules as they arrive.
