@@ -4,8 +4,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, getContext, put, select } from 'redux-saga/effects';
 
 import { alert } from '../../core/platform/alert';
-import { outcomeUnknown, writeFailureText } from '../../core/services/replyOutcome';
+import { outcomeUnknown } from '../../core/services/replyOutcome';
 import type { WriteFailureTexts } from '../../core/services/replyOutcome';
+import { alertWriteFailure } from '../../core/services/writeFailureAlert';
 import type { DeviceServices } from '../../core/platform/types';
 import type { ZemblyApi } from '../../core/services/Api';
 import type { ApiEnvelope, ApiResponse } from '../../core/services/ApiTypes';
@@ -190,7 +191,7 @@ export function* createNewStaff(api: ZemblyApi, { data }: Act<'createNewStaffReq
   } catch {
     // A member that may have been added shows up in the reloaded list before anyone adds it again.
     if (reply && outcomeUnknown(reply)) yield put(StaffActions.staffRequest());
-    yield call(tellStaffWriteFailed, reply, STAFF_WRITE_TEXTS.create);
+    yield call(alertWriteFailure, reply, STAFF_WRITE_TEXTS.create);
     yield put(StaffActions.createNewStaffFailure());
   }
 }
@@ -205,14 +206,6 @@ export const STAFF_WRITE_TEXTS = {
     unknown: 'The server did not answer: the staff member may have been disabled. The staff list is reloaded: check it before trying again.',
   },
 } as const satisfies Record<string, WriteFailureTexts>;
-
-function* tellStaffWriteFailed(reply: ApiResponse | null, texts: WriteFailureTexts): SagaIterator<void> {
-  try {
-    yield call(alert, 'Error', writeFailureText(reply, texts));
-  } catch (error) {
-    console.warn(`the staff write alert failed: ${error instanceof Error ? error.message : 'unknown failure'}`);
-  }
-}
 
 const PERMISSION_REFUSED = 'The staff permission could not be changed.';
 
@@ -288,7 +281,7 @@ export function* disableStaffRequest(api: ZemblyApi, { data }: Act<'disableStaff
     });
   } catch {
     if (reply && outcomeUnknown(reply)) yield put(StaffActions.staffRequest());
-    yield call(tellStaffWriteFailed, reply, STAFF_WRITE_TEXTS.disable);
+    yield call(alertWriteFailure, reply, STAFF_WRITE_TEXTS.disable);
     yield put(StaffActions.staffUpdatePermissionFailure());
   }
 }

@@ -8,8 +8,9 @@ import { alert, plainAlert } from '../../core/platform/alert';
 import type { AlertButton } from '../../core/platform/alert';
 import type { ZemblyApi } from '../../core/services/Api';
 import type { ApiResponse, UploadImagePayload, VariationBody } from '../../core/services/ApiTypes';
-import { accepted, outcomeUnknown, writeFailureText } from '../../core/services/replyOutcome';
+import { accepted, outcomeUnknown } from '../../core/services/replyOutcome';
 import type { WriteFailureTexts } from '../../core/services/replyOutcome';
+import { alertWriteFailure } from '../../core/services/writeFailureAlert';
 import { AlertHolder } from '../../core/shell/AlertHolder';
 import type { Discount, DiscountListAction } from '../../core/shop/DiscountRecords';
 import { MyShopSelectors } from '../../core/shop/MyShopSlice';
@@ -83,11 +84,7 @@ function* tellWriteFailed(reply: ApiResponse<unknown> | null, texts: WriteFailur
   const unknown = reply !== null && outcomeUnknown(reply);
   if (unknown) yield put(MyMenuActions.myMenuRequest(true));
   const okey: AlertButton = unknown && leave ? { text: 'Okey', onPress: () => leave.goBack() } : { text: 'Okey' };
-  try {
-    yield call(alert, 'Error', writeFailureText(reply, texts), [okey]);
-  } catch (error) {
-    logCaught('the write failure alert', error);
-  }
+  yield call(alertWriteFailure, reply, texts, [okey]);
 }
 
 function refusePrice(): void {

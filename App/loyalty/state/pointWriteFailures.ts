@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { alert } from '../../core/platform/alert';
 import type { ApiResponse } from '../../core/services/ApiTypes';
 import { outcomeUnknown, serverMessage } from '../../core/services/replyOutcome';
+import { alertSafely } from '../../core/services/writeFailureAlert';
 
 // A write that spends points is never silent when it fails: a refusal is told with the server's
 // words, and a write that may have gone through is told as such, so that nobody repeats it blind.
@@ -37,21 +37,12 @@ export const VOUCHER_NOT_CARRIED = {
 
 /** Tells the shop that a voucher the server accepted came back without the voucher itself. */
 export function* tellVoucherNotCarried(): SagaIterator<void> {
-  yield call(tell, VOUCHER_NOT_CARRIED.title, VOUCHER_NOT_CARRIED.message);
-}
-
-// What ended the write is in the store already; an alert that can't show must not undo that.
-function* tell(title: string, message: string): SagaIterator<void> {
-  try {
-    yield call(alert, title, message);
-  } catch (error) {
-    console.warn(`the alert "${title}" failed: ${error instanceof Error ? error.message : 'unknown failure'}`);
-  }
+  yield call(alertSafely, VOUCHER_NOT_CARRIED.title, VOUCHER_NOT_CARRIED.message);
 }
 
 /** Tells the shop that a write failed; an unknown outcome says the write may have been done. */
 export function* tellPointWriteFailed(write: PointWrite, reply: ApiResponse | null): SagaIterator<void> {
   const texts = POINT_WRITE_TEXTS[write];
-  if (reply && outcomeUnknown(reply)) yield call(tell, NO_ANSWER_TITLE, texts.unknown);
-  else yield call(tell, texts.title, (reply && serverMessage(reply)) ?? texts.refused);
+  if (reply && outcomeUnknown(reply)) yield call(alertSafely, NO_ANSWER_TITLE, texts.unknown);
+  else yield call(alertSafely, texts.title, (reply && serverMessage(reply)) ?? texts.refused);
 }
