@@ -1,10 +1,9 @@
 import type { ApiResponse } from './ApiTypes';
+import { isRecord } from '../helpers/isRecord';
 
 // A browser reports a refused connection and one lost after the request went out alike, so no
 // reply at all is read the safe way: the server may have done the work.
 const NO_REPLY_AFTER_SENDING = new Set(['TIMEOUT_ERROR', 'NETWORK_ERROR', 'CONNECTION_ERROR']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * An accepted reply a write can go by: a success status with the server's envelope, or with no

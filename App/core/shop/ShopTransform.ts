@@ -1,6 +1,7 @@
 import { FormatHelper } from '../helpers/FormatHelper';
 import type { ApiResponse } from '../services/ApiTypes';
 import type { ServerShop, Shop } from './ShopRecords';
+import { isRecord } from '../helpers/isRecord';
 
 const DEFAULT_TYPE = 'coffee';
 
@@ -15,10 +16,6 @@ const SHOP_TYPE_LABELS: Readonly<Record<string, string>> = Object.freeze({
 /** The label shown for a shop type; an unknown or missing type reads as a coffee shop. */
 export function shopTypeLabel(type: unknown): string {
   return typeof type === 'string' && Object.hasOwn(SHOP_TYPE_LABELS, type) ? SHOP_TYPE_LABELS[type] : SHOP_TYPE_LABELS[DEFAULT_TYPE];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { IMAGE_URL } from '../../core/config/Env';
 import { formatPoint } from '../../core/helpers/MoneyText';
 import { capitalizeFirstLetter } from '../../core/helpers/TextHelper';
+import { isRecord } from '../../core/helpers/isRecord';
 
 /** A reward as the server lists it for a branch. */
 export type Reward = Readonly<{ _id: string; name: string; point: number; imageUrl?: string }>;
@@ -14,9 +15,6 @@ export type RewardCard = Readonly<{ imageUrl: string }>;
 export type RewardSection =
   | Readonly<{ name: 'Reward Card'; index: 0; data: readonly RewardCard[] }>
   | Readonly<{ name: 'Reward Items'; index: 1; data: readonly RewardRow[] }>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function rowOf(reward: unknown): RewardRow {
   if (!isRecord(reward) || typeof reward.name !== 'string' || reward.name === '') throw new Error('no name');

@@ -3,6 +3,7 @@ import { select } from 'redux-saga/effects';
 
 import type { Branch } from '../../core/shop/ShopRecords';
 import { ShopInfoSelectors } from '../../core/shop/ShopInfoSlice';
+import { isRecord } from '../../core/helpers/isRecord';
 
 /** A failure that the user is not shown goes to the console, with its reason only. */
 export function stopped(worker: string, error: unknown): void {
@@ -15,8 +16,7 @@ export function* selectedBranchId(): SagaIterator<string> {
   return branch._id;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** The payload inside the server's envelope, when the reply carries one. */
 export function envelopeData(data: unknown): Record<string, unknown> {

@@ -12,6 +12,7 @@ import type { ActionOf } from '../../core/state/createActions';
 import type { PeriodSaleReport, ReceiptItem, ReportLoadError, SaleTransactionPages, SummaryPayload } from './SaleReportRecords';
 import SaleReportActions, { REPORT_UNAVAILABLE_TEXT, SaleReportSelectors } from './SaleReportSlice';
 import { SaleReportTransform } from './SaleReportTransform';
+import { isRecord } from '../../core/helpers/isRecord';
 
 type Act<K extends keyof typeof SaleReportActions> = ActionOf<typeof SaleReportActions, K>;
 
@@ -22,9 +23,6 @@ export class ReportLoadFailure extends Error {}
 
 export const NO_BRANCH_TEXT = 'No branch is selected.';
 export { REPORT_UNAVAILABLE_TEXT };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The branch whose reports are asked for, once the session may see them: a staff member needs the

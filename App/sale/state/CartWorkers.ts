@@ -21,7 +21,7 @@ import type { CartState, HeldOrder, QueueNumber } from './CartSlice';
 import { buildOrderBody, readOrderReply } from './OrderRecords';
 import type { OrderReply } from './OrderRecords';
 import { toPublishedCart } from './PublishedCart';
-import { CHECK_FAILED_TEXT, lookUpHeld, outcomeUnknown, receiptMatches, UNANSWERED_TEXT, type HeldLookup } from './UnansweredOrder';
+import { CHECK_FAILED_TEXT, lookUpHeld, orderOutcomeUnknown, receiptMatches, UNANSWERED_TEXT, type HeldLookup } from './UnansweredOrder';
 import { contextCart, contextNavigation } from './SaleContext';
 import TicketActions from './TicketSlice';
 
@@ -222,7 +222,7 @@ export function* createOrder(api: ZemblyApi, { data }: Act<'createOrderRequest'>
     const body = buildOrderBody(orders, invoiceId, cart.getDiscountId(), data.cashRecievedPayload);
     const response: ApiResponse<OrderReply> = yield call(api.createOrder<OrderReply>, body, branch._id);
     outcome = readOrderReply(response);
-    if (!outcome.completed && outcomeUnknown(response)) {
+    if (!outcome.completed && orderOutcomeUnknown(response)) {
       cart.markUnanswered();
       outcome = { completed: false, message: UNANSWERED_TEXT };
     } else if (outcome.completed && !receiptMatches(outcome.reciept, sentTotal, sentQuantity)) {

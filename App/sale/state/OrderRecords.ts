@@ -3,6 +3,7 @@ import type { VirtualWallet } from '../../loyalty';
 import type { OrderLine } from './CartRecords';
 import type { CashRecievedPayload } from './CartSlice';
 import type { ReceiptSummary } from './ReceiptRecords';
+import { isRecord } from '../../core/helpers/isRecord';
 
 /** The body of an order request, in the server's field order and spelling. */
 export type CreateOrderBody = Readonly<{
@@ -36,9 +37,6 @@ export function buildOrderBody(
   }
   return body as CreateOrderBody;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type OrderOutcome =
   | Readonly<{ completed: true; reciept: ReceiptSummary; virtualWallet: VirtualWallet | null }>

@@ -6,6 +6,7 @@ import type { ZemblyApi } from '../../core/services/Api';
 import type { ApiResponse } from '../../core/services/ApiTypes';
 import type { HeldOrder } from './CartSlice';
 import type { ReceiptSummary } from './ReceiptRecords';
+import { isRecord } from '../../core/helpers/isRecord';
 
 // An order whose answer never came may or may not be on the server's books. These are the rules
 // that keep the amount asked, the receipt printed and the order the server holds in agreement.
@@ -14,13 +15,12 @@ export const UNANSWERED_TEXT = 'The server did not answer, so this sale may alre
 export const CHECK_FAILED_TEXT =
   'The last try got no answer, and the app could not check whether that sale was recorded. Check the connection and try again.';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Whether a failed order may still have been recorded: no answer came (a time-out, a lost
  * connection), or what came is not the server's reply. A reply the server wrote is an answer.
+ * Stricter than the rule for other writes: an order is only done with its receipt in hand.
  */
-export function outcomeUnknown(response: ApiResponse<unknown> | null | undefined): boolean {
+export function orderOutcomeUnknown(response: ApiResponse<unknown> | null | undefined): boolean {
   if (!response || response.status === undefined || response.status === null) return true;
   return !isRecord(response.data);
 }

@@ -3,6 +3,7 @@
 import { isValidPhoneNumber as isValidNumber } from '../../../core/helpers/phoneNumbers';
 
 import type { CameraScanner, CodeType } from '../../../core/platform/camera/types';
+import { isRecord } from '../../../core/helpers/isRecord';
 
 /** Reads the codes of the given types in a picture: the camera's picture reader. */
 type ReadPicture = CameraScanner['readPicture'];
@@ -32,9 +33,6 @@ export async function ConvertStringToJson(text: string): Promise<unknown> {
     return undefined;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const filledText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
