@@ -48,7 +48,7 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: subsystemPatterns }] },
   },
-  // A subsystem reaches another only through that subsystem's index, and only one it uses: import/no-cycle
+  // A subsystem reaches another only through that subsystem's index (or its on-demand module), and only one it uses: import/no-cycle
   // skips type imports, and this table keeps them one-way too.
   ...Object.keys(SUBSYSTEM_USES).map((name) => ({
     files: [`App/${name}/**/*.{ts,tsx}`],
@@ -60,8 +60,8 @@ module.exports = defineConfig([
           patterns: [
             ...forbiddenSubsystems(name, SUBSYSTEM_USES),
             ...SUBSYSTEMS.map((other) => ({
-              regex: `^(\\.\\./)+${other}/.+`,
-              message: `Reach ${other} through its index.ts only.`,
+              regex: `^(\\.\\./)+${other}/(?!OnDemand$).+`,
+              message: `Reach ${other} through its index.ts, or its OnDemand.ts for what joins after the first screen.`,
             })),
           ],
         },

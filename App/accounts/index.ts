@@ -1,13 +1,15 @@
-// The accounts subsystem as others see it: its slices, its worker rows, its route screens, its
-// services, and the session actions and selectors that other parts of the app call.
+// The accounts subsystem as the start-up road sees it: the session slices, which are kept on the
+// device, with their actions and selectors; the session rules and access rights; the services
+// the root provides; the logged-out screens; and the rows that end a session, which must run
+// even before the rest has joined. The staff screens and the other worker rows are in
+// ./OnDemand, which joins the app once the first screen is drawn.
 import type { ZemblyApi } from '../core/services/Api';
-import { onDemand, takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
+import { takeLatestGuarded } from '../core/state/WorkerBindings';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { AuthTypes, reducer as auth } from './state/AuthSlice';
-import { getOneTimePassword, signOutPhoneAuth, verifyCode } from './state/AuthWorkers';
 import { reducer as profile } from './state/ProfileSlice';
-import { clearSessionHeaders } from './state/SignOutWorkers';
-import StaffActions, { NETWORK_ERROR_TEXT, reducer as staff, StaffTypes } from './state/StaffSlice';
+import { clearSessionHeaders, signOutPhoneAuth } from './state/SignOutWorkers';
+import { reducer as staff } from './state/StaffSlice';
 
 export { default as AuthActions, AuthSelectors, AuthTypes } from './state/AuthSlice';
 export type { AuthState } from './state/AuthSlice';
@@ -22,7 +24,8 @@ export { ACCOUNTS_SERVICES, AccountsServicesProvider, createAccountsServices, us
 export type { AccountsServices } from './services/AccountsServices';
 export { unavailablePhoneAuth } from './services/phoneAuth';
 
-// The first screen of the logged-out set comes with the start-up road.
+// The first screen of the logged-out set comes with the start-up road; the set's other screens
+// load when they first show.
 export { OnBoardScreen } from './screens/OnBoardScreen';
 export { TabletOnBoardScreen } from './screens/TabletOnBoardScreen';
 
@@ -32,44 +35,18 @@ export const SignUpScreen = lazyScreen(() => import('./screens/SignUpScreen').th
 export const StaffScanQRScreen = lazyScreen(() => import('./screens/StaffScanQRScreen').then((m) => m.StaffScanQRScreen));
 export const CustomerPhotosGallery = lazyScreen(() => import('./screens/CustomerPhotosGallery').then((m) => m.CustomerPhotosGallery));
 export const StaffLoginOTPScreen = lazyScreen(() => import('./screens/StaffLoginOTPScreen').then((m) => m.StaffLoginOTPScreen));
-export const StaffScreen = lazyScreen(() => import('./screens/StaffScreen').then((m) => m.StaffScreen));
-export const StaffDetailScreen = lazyScreen(() => import('./screens/StaffDetailScreen').then((m) => m.StaffDetailScreen));
-export const StaffSettingScreen = lazyScreen(() => import('./screens/StaffSettingScreen').then((m) => m.StaffSettingScreen));
-export const NewStaffScreen = lazyScreen(() => import('./screens/NewStaffScreen').then((m) => m.NewStaffScreen));
 
+/** The slices kept on the device, which the store has from the start. */
 export const slices = { auth, staff, profile };
 
-// The staff workers bring the staff transform and the staff QR code, and with them phone
-// formatting; none of that runs before the first screen, so their module loads at its first run.
-// A load that fails ends the request as the worker ends it when the server can't be reached.
-const staffWorkers = () => import('./state/StaffWorkers');
-const getStaffOneTimePassword = onDemand(() => staffWorkers().then((m) => m.getStaffOneTimePassword), () => StaffActions.staffLoginFailure());
-const loginStaff = onDemand(() => staffWorkers().then((m) => m.loginStaff), () => StaffActions.staffLoginFailure());
-const getStaff = onDemand(() => staffWorkers().then((m) => m.getStaff), () => StaffActions.staffFailure({ message: NETWORK_ERROR_TEXT }));
-const createNewStaff = onDemand(() => staffWorkers().then((m) => m.createNewStaff), () => StaffActions.createNewStaffFailure());
-// The refused change's switch goes back, as it does when the server refuses it.
-const updateStaffPermission = onDemand(
-  () => staffWorkers().then((m) => m.updateStaffPermission),
-  ({ data }) => StaffActions.staffUpdatePermissionFailure({ staffId: data.staffId, roleName: data.roleName, allow: data.allow === true }),
-);
-const getStaffPermissionList = onDemand(() => staffWorkers().then((m) => m.getStaffPermissionList), () => StaffActions.staffUpdatePermissionFailure());
-const disableStaffRequest = onDemand(() => staffWorkers().then((m) => m.disableStaffRequest), () => StaffActions.staffUpdatePermissionFailure());
-
-/** The rows of the worker table for this subsystem, in the binding table's order. */
-export function workerRows(api: ZemblyApi) {
+/**
+ * The rows that end a session, for the start-up table: a session the server refuses at start
+ * ends before the other rows have joined. Sign-out ends it everywhere: the REST client's headers
+ * and the phone-auth user.
+ */
+export function sessionRows(api: ZemblyApi) {
   return [
-    takeLatestGuarded(AuthTypes.SIGN_UP_REQUEST, getOneTimePassword),
-    // One sign-in per code: a verification arriving while one runs is dropped.
-    takeOneAtATime(AuthTypes.VERIFY_CODE_REQUEST, verifyCode, api),
-    // Sign-out ends the session everywhere: the REST client's headers and the phone-auth user.
     takeLatestGuarded(AuthTypes.AUTH_SIGN_OUT_REQUEST, clearSessionHeaders, api),
     takeLatestGuarded(AuthTypes.AUTH_SIGN_OUT_REQUEST, signOutPhoneAuth),
-    takeLatestGuarded(StaffTypes.STAFF_OTP_REQUEST, getStaffOneTimePassword),
-    takeLatestGuarded(StaffTypes.STAFF_LOGIN_REQUEST, loginStaff, api),
-    takeLatestGuarded(StaffTypes.STAFF_REQUEST, getStaff, api),
-    takeLatestGuarded(StaffTypes.CREATE_NEW_STAFF_REQUEST, createNewStaff, api),
-    takeLatestGuarded(StaffTypes.STAFF_UPDATE_PERMISSION_REQUEST, updateStaffPermission, api),
-    takeLatestGuarded(StaffTypes.GET_STAFF_PERMISSION_REQUEST, getStaffPermissionList, api),
-    takeLatestGuarded(StaffTypes.DISABLE_STAFF_REQUEST, disableStaffRequest, api),
   ];
 }

@@ -10,12 +10,17 @@ import { splash } from '../core/platform/splash';
 import { lazyCart } from '../sale';
 import { appNavigation } from './navigation/appNavigation';
 import { RootContainer } from './shell/RootContainer';
+import { setScreenGate } from '../ui/navigation/lazyScreen';
+import { loadOnDemandPart } from './state/OnDemandJoin';
 import { buildRootStore } from './state/RootStore';
 
 // Made once, when the app loads, and kept for the life of the process.
 const services = createDeviceServices();
 const accountsServices = createAccountsServices();
 const store = buildRootStore({ services, splash, [ACCOUNTS_SERVICES]: accountsServices, cart: lazyCart(), navigation: appNavigation });
+// Every screen but the first of a route set sends to workers and reads slices that join with the
+// on-demand part: each waits for it along with its own module.
+setScreenGate(() => loadOnDemandPart(store));
 
 export default function App() {
   useAppFonts();

@@ -1,22 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, getContext, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { alert } from '../../core/platform/alert';
 import type { ZemblyApi } from '../../core/services/Api';
 import type { ApiResponse } from '../../core/services/ApiTypes';
 import ShopInfoActions from '../../core/shop/ShopInfoSlice';
 import type { ActionOf } from '../../core/state/createActions';
-import { ACCOUNTS_SERVICES } from '../services/AccountsServices';
-import type { AccountsServices } from '../services/AccountsServices';
 import AuthActions from './AuthSlice';
 import type { SignInReply } from './AuthSlice';
 import { deviceTimeZone } from './deviceTimeZone';
+import { accountsServices } from './SignOutWorkers';
 
-function* accountsServices(): SagaIterator<AccountsServices> {
-  const services: AccountsServices | undefined = yield getContext(ACCOUNTS_SERVICES);
-  if (!services) throw new Error('The worker context holds no accounts services');
-  return services;
-}
 
 /**
  * Sends a code to the phone of the request. A send that the service refused (it showed why)
@@ -72,15 +66,5 @@ export function* verifyCode(api: ZemblyApi, { data }: ActionOf<typeof AuthAction
     yield put(AuthActions.signUpFailure());
   } catch {
     yield put(AuthActions.verifyCodeFailure());
-  }
-}
-
-/** Sign-out also signs the user out of the phone-auth service, so no one verifies with them later. */
-export function* signOutPhoneAuth(_action: ActionOf<typeof AuthActions, 'authSignOutRequest'>): SagaIterator<void> {
-  try {
-    const { PhoneAuthService } = yield* accountsServices();
-    yield call([PhoneAuthService, PhoneAuthService.signOutUser]);
-  } catch {
-    // Nothing to undo: the owner's session is already gone from the store.
   }
 }

@@ -1,8 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, getContext } from 'redux-saga/effects';
 
 import { SESSION_HEADER_NAMES, type ZemblyApi } from '../../core/services/Api';
 import type { ActionOf } from '../../core/state/createActions';
+import { ACCOUNTS_SERVICES } from '../services/AccountsServices';
+import type { AccountsServices } from '../services/AccountsServices';
 import type AuthActions from './AuthSlice';
 
 /**
@@ -14,5 +16,22 @@ export function* clearSessionHeaders(api: ZemblyApi, _action: ActionOf<typeof Au
     yield call(api.deleteHeaders, SESSION_HEADER_NAMES);
   } catch (error) {
     console.warn('session headers not removed', error instanceof Error ? error.message : 'unknown failure');
+  }
+}
+
+/** The accounts services the root put in the worker context. */
+export function* accountsServices(): SagaIterator<AccountsServices> {
+  const services: AccountsServices | undefined = yield getContext(ACCOUNTS_SERVICES);
+  if (!services) throw new Error('The worker context holds no accounts services');
+  return services;
+}
+
+/** Sign-out also signs the user out of the phone-auth service, so no one verifies with them later. */
+export function* signOutPhoneAuth(_action: ActionOf<typeof AuthActions, 'authSignOutRequest'>): SagaIterator<void> {
+  try {
+    const { PhoneAuthService } = yield* accountsServices();
+    yield call([PhoneAuthService, PhoneAuthService.signOutUser]);
+  } catch {
+    // Nothing to undo: the owner's session is already gone from the store.
   }
 }

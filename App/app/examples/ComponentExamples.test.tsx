@@ -10,8 +10,8 @@ import { ComponentExamplesScreen } from './ComponentExamplesScreen';
 jest.mock('../../core/config/Env', () => ({ DEBUG_EXAMPLES: true }));
 // The documents load on demand in the app; here they come with the page, since this test
 // runner cannot load a module on demand.
-jest.mock('../../printing', () => ({
-  ...jest.requireActual('../../printing'),
+jest.mock('../../printing/OnDemand', () => ({
+  ...jest.requireActual('../../printing/OnDemand'),
   ReceiptWithQR: jest.requireActual('../../printing/documents/ReceiptWithQR').ReceiptWithQR,
   ReceiptForKitchen: jest.requireActual('../../printing/documents/ReceiptForKitchen').ReceiptForKitchen,
   PrinterSnapshotView: jest.requireActual('../../printing/documents/PrinterSnapshotView').PrinterSnapshotView,

@@ -9,7 +9,8 @@ import { INITIAL_STATE as CONFIG, reducer as config } from '../../core/shop/Conf
 import { INITIAL_STATE as MY_SHOP, reducer as myShop } from '../../core/shop/MyShopSlice';
 import { INITIAL_STATE as SHOP_INFO, reducer as shopInfo } from '../../core/shop/ShopInfoSlice';
 import type { VirtualWallet } from '../../loyalty';
-import { DEFAULT_CONFIGURATION, PrinterSnapshotView, ReceiptForKitchen, ReceiptWithQR, slices as printing } from '../../printing';
+import { DEFAULT_CONFIGURATION, slices as printing } from '../../printing';
+import { PrinterSnapshotView, ReceiptForKitchen, ReceiptWithQR } from '../../printing/OnDemand';
 import type { PrinterRecord, ReceiptData } from '../../printing';
 import { Colors, Fonts, Metrics } from '../../ui/themes';
 import { addComponentExample } from './ComponentExamples';

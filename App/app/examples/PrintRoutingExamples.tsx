@@ -12,16 +12,8 @@ import { DropDownBanner } from '../../core/shell/DropDownBanner';
 import { INITIAL_STATE as CONFIG, reducer as config } from '../../core/shop/ConfigSlice';
 import { INITIAL_STATE as MY_SHOP, reducer as myShop } from '../../core/shop/MyShopSlice';
 import { INITIAL_STATE as SHOP_INFO, reducer as shopInfo } from '../../core/shop/ShopInfoSlice';
-import {
-  connectToPrinterNow,
-  DEFAULT_CONFIGURATION,
-  imageQualityFor,
-  printByRoute,
-  printerFor,
-  ReceiptForKitchen,
-  ReceiptWithQR,
-  slices as printing,
-} from '../../printing';
+import { DEFAULT_CONFIGURATION, slices as printing } from '../../printing';
+import { connectToPrinterNow, imageQualityFor, printByRoute, printerFor, ReceiptForKitchen, ReceiptWithQR } from '../../printing/OnDemand';
 import type { PrintDocument, PrinterRecord, PrinterRoles, ReceiptData } from '../../printing';
 import { ActionButton } from '../../ui/components/buttons';
 import { Colors, Fonts, Metrics } from '../../ui/themes';

@@ -1,23 +1,21 @@
 // The screen of every route the navigators register, by the screen's name. A screen that has not
 // landed yet is `undefined`, and its route stays unregistered until it does: a landing screen is
-// one line here, taken from its subsystem's index. Every screen other than the first of a route
-// set loads on demand, the first time its route shows.
+// one line here, taken from its subsystem's index or on-demand module. Every screen other than the
+// first of a route set loads on demand, the first time its route shows. The logged-out stack takes
+// its screens from the accounts index itself: this table comes with the on-demand part.
 import {
   CustomerPhotosGallery,
   LoginScreen,
-  NewStaffScreen,
   OnBoardScreen,
   SignUpScreen,
-  StaffDetailScreen,
   StaffLoginOTPScreen,
   StaffScanQRScreen,
-  StaffScreen,
-  StaffSettingScreen,
   TabletLoginScreen,
   TabletOnBoardScreen,
   withStaffRole,
 } from '../../accounts';
-import { CreateCategoryStack, EditItemScreen, ManageItemScreen, MyMenuScreen, NewItemScreen } from '../../catalogue';
+import { NewStaffScreen, StaffDetailScreen, StaffScreen, StaffSettingScreen } from '../../accounts/OnDemand';
+import { CreateCategoryStack, EditItemScreen, ManageItemScreen, MyMenuScreen, NewItemScreen } from '../../catalogue/OnDemand';
 import {
   ApproveRewardScreen,
   BatchPrintingScreen,
@@ -28,16 +26,16 @@ import {
   PointHistoryScreen,
   RedeemRewardHistoryScreen,
   RewardScreen,
-} from '../../loyalty';
-import { LinkPrinterScreen, PrinterConfigScreen, PrinterScreen, SearchPrinterScreen, SelectBrandScreen } from '../../printing';
-import { DiscountScreen, PaymentScreen, SaleNavigation } from '../../sale';
+} from '../../loyalty/OnDemand';
+import { LinkPrinterScreen, PrinterConfigScreen, PrinterScreen, SearchPrinterScreen, SelectBrandScreen } from '../../printing/OnDemand';
+import { DiscountScreen, PaymentScreen, SaleNavigation } from '../../sale/OnDemand';
 import {
   AnalyticScreen,
   SaleReportScreen as SaleReports,
   SaleSummaryScreen as SaleSummary,
   SaleTransactionDetailScreen as SaleTransactionDetail,
   SaleTransactionScreen as SaleTransactions,
-} from '../../reports';
+} from '../../reports/OnDemand';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import type { ScreenComponent } from '../../ui/navigation/routeRows';
 

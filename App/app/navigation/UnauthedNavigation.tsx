@@ -5,12 +5,21 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
+import {
+  CustomerPhotosGallery,
+  LoginScreen,
+  OnBoardScreen,
+  SignUpScreen,
+  StaffLoginOTPScreen,
+  StaffScanQRScreen,
+  TabletLoginScreen,
+  TabletOnBoardScreen,
+} from '../../accounts';
 import { dismissNavigation } from '../../ui/components/buttons';
 import { UnauthedRoutes } from '../../ui/navigation/RouteNames';
 import { landedRoutes, type RouteRow } from '../../ui/navigation/routeRows';
 import { Colors } from '../../ui/themes';
 import { useIsTablet } from './DeviceKind';
-import { Screens } from './Screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -30,12 +39,12 @@ function unauthedRoutes(isTablet: boolean): readonly Row[] {
   return [
     {
       name: 'OnBoardScreen',
-      screen: isTablet ? Screens.TabletOnBoardScreen : Screens.OnBoardScreen,
+      screen: isTablet ? TabletOnBoardScreen : OnBoardScreen,
       options: { headerShown: false },
     },
     {
       name: 'Login',
-      screen: isTablet ? Screens.TabletLoginScreen : Screens.LoginScreen,
+      screen: isTablet ? TabletLoginScreen : LoginScreen,
       // The tablet screen hides this header and draws its own card over the screen below, which
       // only a transparent presentation keeps on show.
       options: closable('Login', {
@@ -44,10 +53,10 @@ function unauthedRoutes(isTablet: boolean): readonly Row[] {
         ...(isTablet ? { presentation: 'transparentModal' } : null),
       }),
     },
-    { name: 'SignUpScreen', screen: Screens.SignUpScreen, options: closable('Register') },
-    { name: 'CustomerPhotosGallery', screen: Screens.CustomerPhotosGallery, options: closable('QR Login') },
-    { name: 'StaffScanQRScreen', screen: Screens.StaffScanQRScreen, options: { title: 'Scan QR', headerShown: false } },
-    { name: 'StaffLoginOTPScreen', screen: Screens.StaffLoginOTPScreen, options: closable('Verify OTP') },
+    { name: 'SignUpScreen', screen: SignUpScreen, options: closable('Register') },
+    { name: 'CustomerPhotosGallery', screen: CustomerPhotosGallery, options: closable('QR Login') },
+    { name: 'StaffScanQRScreen', screen: StaffScanQRScreen, options: { title: 'Scan QR', headerShown: false } },
+    { name: 'StaffLoginOTPScreen', screen: StaffLoginOTPScreen, options: closable('Verify OTP') },
   ];
 }
 

@@ -10,7 +10,7 @@ import type { Branch } from '../../core/shop/ShopRecords';
 import ShopInfoActions from '../../core/shop/ShopInfoSlice';
 import { alert } from '../../core/platform/alert';
 import { useDeviceServices } from '../../core/platform/DeviceServicesContext';
-import { PointBalanceActions, PointBalanceSelectors } from '../../loyalty';
+import { PointBalanceActions, PointBalanceSelectors } from '../../loyalty/OnDemand';
 import { SaleActions } from '../../sale';
 import type { SheetHandle } from '../../ui/components/sheets';
 import { AuthedRoutes } from '../../ui/navigation/RouteNames';

@@ -8,7 +8,7 @@ import { createRecordingCrashReporting } from '../../core/platform/crashReportin
 import { DeviceServicesProvider, type DeviceServices } from '../../core/platform';
 import { startWorkerStore } from '../../core/state/__tests__/workerStore';
 import { Cart, createInvoiceIdMaker } from '../../sale/cart';
-import { workerRows } from '../../sale';
+import { workerRows } from '../../sale/OnDemand';
 import CartActions, { CartTypes, reducer as cart, type CartState } from '../../sale/state/CartSlice';
 import { beans, latte, withQuantities } from '../../sale/state/__tests__/saleFixtures';
 import { NavigatorBoundary, SCREEN_FAILURE } from './NavigatorBoundary';

@@ -8,12 +8,13 @@ import { AlertHolder } from '../../core/shell/AlertHolder';
 import type { DropDown } from '../../core/shell/AlertHolder';
 import { DeferredDropDownBanner } from '../../core/shell/DeferredDropDownBanner';
 import { whenIdle } from '../../core/helpers/whenIdle';
-import { connectToPrinterNow, eventBluetoothManagerEmitter, linkedBluetoothAddresses, NO_PAIRED_PRINTER, PrinterActions } from '../../printing';
+import { NO_PAIRED_PRINTER, PrinterActions } from '../../printing';
 import { deviceAtLoad } from '../../ui/themes/DeviceAtLoad';
 import { lockOrientation } from '../../core/platform/orientation';
 import { splash } from '../../core/platform/splash';
 import { PersistConfig } from '../state/PersistConfig';
-import type { RootState } from '../state/RootStore';
+import { loadOnDemandPart } from '../state/OnDemandJoin';
+import type { AppStore, RootState } from '../state/RootStore';
 import StartupActions from '../../core/state/StartupActions';
 import { startChunkPrefetch } from '../startup/ChunkPrefetch';
 import { RootContent } from './RootContent';
@@ -29,7 +30,7 @@ const PRINTER_START_LATEST_MS = 1500;
  */
 export function RootContainer() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const store = useStore<RootState>() as AppStore;
   const connected = useSelector((state: RootState) => state.printer.connected);
   const firstConnected = useRef(connected);
 
@@ -37,10 +38,21 @@ export function RootContainer() {
     // The printers are looked for once the first screen is drawn: their client and its HTTP
     // library load then, off the start-up road. Whether to scan is still read from the state at
     // mount, which is the initial one, so the scan runs at every start.
+    // They come with the on-demand part, which joins the store then too (the printer workers are
+    // among its rows), if a route set or a screen has not asked for it already.
     const scanAtStart = !firstConnected.current;
+    let mounted = true;
     const cancelPrinterStart = whenIdle(() => {
-      void eventBluetoothManagerEmitter(dispatch, undefined, () => linkedBluetoothAddresses(store.getState().printer));
-      if (scanAtStart) dispatch(PrinterActions.printerListRequest());
+      loadOnDemandPart(store).then(
+        (part) => {
+          if (!mounted) return;
+          void part.eventBluetoothManagerEmitter(dispatch, undefined, () => part.linkedBluetoothAddresses(store.getState().printer));
+          if (scanAtStart) dispatch(PrinterActions.printerListRequest());
+        },
+        // Offline in the browser: the part joins when a screen next asks for it, and the printers
+        // start with the next launch.
+        () => undefined,
+      );
     }, PRINTER_START_LATEST_MS);
     // In the browser, every chunk the device can need comes once the first screen is drawn, so a
     // dropped connection later doesn't keep a screen from opening.
@@ -51,10 +63,11 @@ export function RootContainer() {
       void splash.hide();
       // Read now, not at mount: the record restored or paired since then.
       const printer = store.getState().printer.lastPairedPrinter ?? NO_PAIRED_PRINTER;
-      if (printer.address) void connectToPrinterNow(printer, true, dispatch);
+      if (printer.address) loadOnDemandPart(store).then((part) => void part.connectToPrinterNow(printer, true, dispatch), () => undefined);
     });
     if (!PersistConfig.active) dispatch(StartupActions.startup());
     return () => {
+      mounted = false;
       cancelPrinterStart();
       stopPrefetch();
       listener.remove();

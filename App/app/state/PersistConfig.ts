@@ -4,8 +4,8 @@ import { makeStoreConfig as makeCoreStoreConfig, REDUCER_VERSION } from '../../c
 import type { PersistSettings } from '../../core/state/PersistSettings';
 import { MyMenuRestoreTransform } from '../../catalogue';
 import { PrinterRestoreTransform } from '../../printing';
-import type { RootState, SliceKey } from './Reducers';
-import { sliceReducers } from './Reducers';
+import type { RootState } from './Reducers';
+import { storedSliceReducers } from './StoredReducers';
 
 export type { PersistSettings, VersionSettings } from '../../core/state/PersistSettings';
 
@@ -25,7 +25,7 @@ export const STORED_SLICES = [
   'printerConfig',
 ] as const;
 
-const isComposed = (key: string): key is SliceKey => Object.prototype.hasOwnProperty.call(sliceReducers, key);
+const isComposed = (key: string): key is keyof typeof storedSliceReducers => Object.prototype.hasOwnProperty.call(storedSliceReducers, key);
 
 // On the way back from storage these run last to first: the freeze, then the printer's
 // connection flags and the menu's busy flags (each freezes again).
@@ -39,7 +39,7 @@ export function makeStoreConfig<S>(whitelist: string[]): StoreConfig<S> {
 export const PersistConfig: PersistSettings<RootState> = {
   active: true,
   reducerVersion: REDUCER_VERSION,
-  // Only slices that the tree composes: any other name would come back from the record as a
-  // branch that no slice owns.
+  // Only slices that the tree has from the start: any other name would come back from the record
+  // as a branch that no slice owns yet.
   storeConfig: makeStoreConfig<RootState>(STORED_SLICES.filter(isComposed)),
 };

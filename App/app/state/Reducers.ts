@@ -1,56 +1,17 @@
 import { combineReducers } from 'redux';
 
-import { slices as accounts } from '../../accounts';
-import { slices as catalogue } from '../../catalogue';
-import { reducer as config } from '../../core/shop/ConfigSlice';
-import { reducer as myShop } from '../../core/shop/MyShopSlice';
-import { reducer as shopInfo } from '../../core/shop/ShopInfoSlice';
-import { reducer as github } from '../../core/state/GithubSlice';
-import { reducer as language } from '../../core/state/LanguageSlice';
-import { reducer as search } from '../../core/state/SearchSlice';
-import { slices as loyalty } from '../../loyalty';
-import { slices as printing } from '../../printing';
-import { slices as reports } from '../../reports';
-import { slices as sale } from '../../sale';
+import { onDemandSliceReducers } from './OnDemandParts';
+import { storedSliceReducers } from './StoredReducers';
 
 /**
- * The state tree, one row per slice, in this order: github, search, config, pointBalance,
- * givePoint, myShop, shopInfo, myMenu, reward, auth, staff, history, language, redeemableInfo,
- * redeemReward, redeemRewardHistory, printer, printerConfig, sale, cart, saleReport, profile,
- * exportSaleReport, discount, ticket, variation, customer, customerDetail. A new slice is one row
- * at its place, taken from its subsystem's `slices`; whether it is kept on the device is decided
- * by the stored list of PersistConfig.
+ * The whole state tree: the stored slices, there from the start (StoredReducers), and the slices
+ * that join once the first screen is drawn (OnDemandParts). The running app grows its tree in
+ * two steps (RootStore); this is the tree it has once both are in, for its types and for tests
+ * that compose the whole tree at once. A new slice is one row in one of the two lists; whether it
+ * is kept on the device is decided by the stored list of PersistConfig, and a stored slice is
+ * always one of the start.
  */
-export const sliceReducers = {
-  github,
-  search,
-  config,
-  pointBalance: loyalty.pointBalance,
-  givePoint: loyalty.givePoint,
-  myShop,
-  shopInfo,
-  myMenu: catalogue.myMenu,
-  reward: loyalty.reward,
-  auth: accounts.auth,
-  staff: accounts.staff,
-  history: loyalty.history,
-  language,
-  redeemableInfo: loyalty.redeemableInfo,
-  redeemReward: loyalty.redeemReward,
-  redeemRewardHistory: loyalty.redeemRewardHistory,
-  printer: printing.printer,
-  printerConfig: printing.printerConfig,
-  sale: sale.sale,
-  cart: sale.cart,
-  saleReport: reports.saleReport,
-  profile: accounts.profile,
-  exportSaleReport: reports.exportSaleReport,
-  discount: sale.discount,
-  ticket: sale.ticket,
-  variation: catalogue.variation,
-  customer: loyalty.customer,
-  customerDetail: loyalty.customerDetail,
-};
+export const sliceReducers = { ...storedSliceReducers, ...onDemandSliceReducers };
 
 export const reducers = combineReducers(sliceReducers);
 

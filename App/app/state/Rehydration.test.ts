@@ -11,7 +11,10 @@ import { createReducer, merge } from '../../core/state/createReducer';
 import { deepFreeze } from '../../core/state/deepFreeze';
 import GithubActions, { GithubTypes, reducer as github } from '../../core/state/GithubSlice';
 import { makeStoreConfig, PersistConfig } from './PersistConfig';
-import { buildRootStore } from './RootStore';
+import * as OnDemandParts from './OnDemandParts';
+import { sliceReducers } from './Reducers';
+import { buildRootStore, joinOnDemandPart } from './RootStore';
+import SaleActions from '../../sale/state/SaleSlice';
 import { reducer as search } from '../../core/state/SearchSlice';
 import { StartupTypes } from '../../core/state/StartupActions';
 
@@ -176,7 +179,7 @@ test.each([
   expect(await storedNote()).toEqual({ text: 'good', tags: [] });
 });
 
-test('the root store: first launch writes the version and dispatches STARTUP once, on the initial states', async () => {
+test('the root store: first launch writes the version and dispatches STARTUP once, on the stored slices; the rest joins later under the same record', async () => {
   const store = buildRootStore();
   const dispatch = jest.spyOn(store, 'dispatch');
 
@@ -184,10 +187,31 @@ test('the root store: first launch writes the version and dispatches STARTUP onc
   await new Promise((resolve) => setTimeout(resolve, 5));
   expect(dispatch.mock.calls.filter(([action]) => action.type === StartupTypes.STARTUP)).toHaveLength(1);
   expect(storage.setItem).toHaveBeenCalledWith('reducerVersion', VERSION);
-  const { github: githubState, search: searchState } = store.getState();
+  const stored = [
+    'auth', 'myMenu', 'shopInfo', 'printer', 'myShop', 'sale', 'staff', 'config', 'profile', 'discount', 'ticket', 'printerConfig',
+  ];
+  expect(PersistConfig.storeConfig.whitelist).toEqual(stored);
+  // Before the join the tree holds the stored slices alone.
+  const before = store.getState() as unknown as Record<string, unknown>;
+  expect(Object.keys(before).filter((key) => key !== '_persist').sort()).toEqual([...stored].sort());
+
+  joinOnDemandPart(store, OnDemandParts);
+  joinOnDemandPart(store, OnDemandParts);
+  const { github: githubState, search: searchState, cart } = store.getState();
   expect(githubState.username).toBeNull();
   expect(searchState.results).toHaveLength(100);
-  expect(PersistConfig.storeConfig.whitelist).toEqual([
-    'auth', 'myMenu', 'shopInfo', 'printer', 'myShop', 'sale', 'staff', 'config', 'profile', 'discount', 'ticket', 'printerConfig',
-  ]);
+  expect(cart).toBeDefined();
+  // The stored slices are the ones restored, untouched by the join.
+  const after = store.getState() as unknown as Record<string, unknown>;
+  for (const key of stored) expect(after[key]).toBe(before[key]);
+  expect(Object.keys(after).filter((key) => key !== '_persist').sort()).toEqual(Object.keys(sliceReducers).sort());
+
+  // The record still follows the stored list alone, the joined slices under the same wrapper.
+  storage.setItem.mockClear();
+  store.dispatch(SaleActions.becomeSaleModeRequest());
+  const written = () => storage.setItem.mock.calls.filter(([key]) => key === 'primary');
+  await until(() => written().length > 0);
+  const record = JSON.parse(String(written().at(-1)?.[1])) as Record<string, unknown>;
+  // (Besides redux-persist's own entry and the session vault's marker.)
+  expect(Object.keys(record).filter((key) => !key.startsWith('_')).sort()).toEqual([...stored].sort());
 });

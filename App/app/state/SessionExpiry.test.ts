@@ -7,7 +7,8 @@ import { all, fork } from 'redux-saga/effects';
 import { DEMO_OWNER_TOKEN, DEMO_STAFF_TOKEN } from '../../../dev/standin/seed';
 import { startStandIn } from '../../../dev/standin/server';
 import type { StandIn } from '../../../dev/standin/server';
-import { StaffActions, workerRows as accountsRows } from '../../accounts';
+import { sessionRows, StaffActions } from '../../accounts';
+import { workerRows as accountsRows } from '../../accounts/OnDemand';
 import { plainAlert } from '../../core/platform/alert';
 import { create } from '../../core/services/Api';
 import { ConfigureStore } from '../../core/state/ConfigureStore';
@@ -43,7 +44,7 @@ function signedIn(session: Session, headerToken: string = TOKENS[session]) {
   const { store } = ConfigureStore(
     recording,
     function* table(): SagaIterator {
-      yield all([fork(endExpiredSessions, api), ...accountsRows(api)]);
+      yield all([fork(endExpiredSessions, api), ...sessionRows(api), ...accountsRows(api)]);
     },
     { persist: NO_PERSISTENCE },
   );

@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { withStaffRole } from '../../accounts';
 import { AlertHolder } from '../../core/shell/AlertHolder';
-import { connectToPrinterNow, NO_PAIRED_PRINTER, printByRoute, PrinterConfigSelectors, PrinterSnapshotView, voucherPrinter, type PrinterState } from '../../printing';
+import { NO_PAIRED_PRINTER, PrinterConfigSelectors, type PrinterState } from '../../printing';
+import { connectToPrinterNow, printByRoute, PrinterSnapshotView, voucherPrinter } from '../../printing/OnDemand';
 import { ActionButton, buttonType } from '../../ui/components/buttons';
 import { AlertBlockUI, AlertConfirmation } from '../../ui/components/dialogs';
 import { InputField, NumberStepperInput } from '../../ui/components/inputs';

@@ -11,8 +11,8 @@ import { reducer as printer } from '../../printing/state/PrinterSlice';
 import CartActions, { INITIAL_STATE as CART, reducer as cart } from '../state/CartSlice';
 import { ConfirmSaleScreen } from './CheckoutScreens';
 
-jest.mock('../../printing', () => ({
-  ...jest.requireActual('../../printing'),
+jest.mock('../../printing/OnDemand', () => ({
+  ...jest.requireActual('../../printing/OnDemand'),
   connectToPrinterNow: jest.fn(async () => false),
 }));
 

@@ -9,8 +9,8 @@ import { INITIAL_STATE as PRINTER, reducer as printer } from '../../printing/sta
 import CartActions, { INITIAL_STATE as CART, reducer as cart, type HeldOrder } from '../state/CartSlice';
 import { ConfirmSaleView } from './ConfirmSaleView';
 
-jest.mock('../../printing', () => ({
-  ...jest.requireActual('../../printing'),
+jest.mock('../../printing/OnDemand', () => ({
+  ...jest.requireActual('../../printing/OnDemand'),
   connectToPrinterNow: jest.fn(async () => false),
 }));
 

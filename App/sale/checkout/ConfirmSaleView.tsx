@@ -8,7 +8,7 @@ import type { NavigationService } from '../../core/platform/navigation/types';
 import ConfigActions from '../../core/shop/ConfigSlice';
 import MyShopActions, { MyShopSelectors, SHOP_NOT_LOADED_TEXT } from '../../core/shop/MyShopSlice';
 import type { MyShopState } from '../../core/shop/MyShopSlice';
-import { connectToPrinterNow } from '../../printing';
+import { connectToPrinterNow } from '../../printing/OnDemand';
 import type { PrinterState } from '../../printing';
 import { ActionButton } from '../../ui/components/buttons/ActionButton';
 import { TextLinkButton } from '../../ui/components/buttons/TextLinkButton';

@@ -14,8 +14,8 @@ import type { CompletedOrder } from '../state/CartSlice';
 import { OrderCompletedView } from './OrderCompletedView';
 
 // Each document "captures" a picture named after what it prints, once its lines are in.
-jest.mock('../../printing', () => {
-  const actual = jest.requireActual('../../printing');
+jest.mock('../../printing/OnDemand', () => {
+  const actual = jest.requireActual('../../printing/OnDemand');
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const capture = (name: string) =>
     function Document({ data, reciept, isShowQR = true, onImageSourceChanged }: { data?: { reciept?: unknown }; reciept?: unknown; isShowQR?: boolean; onImageSourceChanged: (image: string) => void }) {
@@ -46,7 +46,7 @@ jest.mock('../../ui/platform/backHandler', () => {
   };
 });
 
-const { printByRoute } = jest.requireMock<{ printByRoute: jest.Mock }>('../../printing');
+const { printByRoute } = jest.requireMock<{ printByRoute: jest.Mock }>('../../printing/OnDemand');
 
 const ORDER = (isPrinting: boolean, invoiceId = 'inv-1'): CompletedOrder => ({
   invoiceId,

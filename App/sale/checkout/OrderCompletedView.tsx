@@ -2,15 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  connectToPrinterNow,
-  imageQualityFor,
-  printByRoute,
-  printerFor,
-  readConfiguration,
-  ReceiptForKitchen,
-  ReceiptWithQR,
-} from '../../printing';
+import { readConfiguration } from '../../printing';
+import { connectToPrinterNow, imageQualityFor, printByRoute, printerFor, ReceiptForKitchen, ReceiptWithQR } from '../../printing/OnDemand';
 import type { PrintDocument, PrinterConfigState, PrinterState, ReceiptData } from '../../printing';
 import { ActionButton } from '../../ui/components/buttons/ActionButton';
 import { HardwareBackListener } from '../../ui/platform/backHandler/HardwareBackListener';

@@ -7,7 +7,7 @@ import { startWorkerStore } from '../../core/state/__tests__/workerStore';
 import type { SheetHandle } from '../../ui/components/sheets/SheetHandle';
 import { Cart, createInvoiceIdMaker } from '../cart';
 import type { CartLine } from '../cart';
-import { workerRows } from '../index';
+import { workerRows } from '../OnDemand';
 import CartActions, { CartTypes, reducer as cart } from '../state/CartSlice';
 import DiscountActions, { reducer as discount } from '../state/DiscountSlice';
 import { latte, withQuantities } from '../state/__tests__/saleFixtures';

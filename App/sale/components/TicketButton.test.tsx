@@ -5,7 +5,7 @@ import { reducer as shopInfo } from '../../core/shop/ShopInfoSlice';
 import { startWorkerStore } from '../../core/state/__tests__/workerStore';
 import PrinterConfigActions, { INITIAL_STATE as PRINTER_CONFIG, reducer as printerConfig } from '../../printing/state/PrinterConfigSlice';
 import { Cart, createInvoiceIdMaker } from '../cart';
-import { workerRows } from '../index';
+import { workerRows } from '../OnDemand';
 import CartActions, { CartTypes, reducer as cart } from '../state/CartSlice';
 import { beans, latte, withQuantities } from '../state/__tests__/saleFixtures';
 import TicketActions, { reducer as ticket } from '../state/TicketSlice';

@@ -2,9 +2,10 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { StaffSettingScreen } from '../../accounts';
-import { ApproveRewardScreen, GivePointScreen } from '../../loyalty';
-import { LinkPrinterScreen, PrinterScreen, SearchPrinterScreen, SelectBrandScreen, type PrinterConfigState } from '../../printing';
+import { StaffSettingScreen } from '../../accounts/OnDemand';
+import { ApproveRewardScreen, GivePointScreen } from '../../loyalty/OnDemand';
+import { type PrinterConfigState } from '../../printing';
+import { LinkPrinterScreen, PrinterScreen, SearchPrinterScreen, SelectBrandScreen } from '../../printing/OnDemand';
 import { I18n } from '../../ui/i18n';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { landedRoutes, type RouteRow, type ScreenComponent } from '../../ui/navigation/routeRows';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { MenuListTransform } from '../../catalogue';
+import { MenuListTransform } from '../../catalogue/OnDemand';
 import { reducer as myMenu } from '../../catalogue/state/MyMenuSlice';
 import { reducer as config } from '../../core/shop/ConfigSlice';
 import MyShopActions, { reducer as myShop } from '../../core/shop/MyShopSlice';
@@ -11,7 +11,7 @@ import { startWorkerStore } from '../../core/state/__tests__/workerStore';
 import PrinterConfigActions, { DEFAULT_CONFIGURATION, reducer as printerConfig } from '../../printing/state/PrinterConfigSlice';
 import { reducer as printer } from '../../printing/state/PrinterSlice';
 import { Cart, createInvoiceIdMaker } from '../cart';
-import { workerRows } from '../index';
+import { workerRows } from '../OnDemand';
 import CartActions, { CartTypes, reducer as cart } from '../state/CartSlice';
 import DiscountActions, { reducer as discount } from '../state/DiscountSlice';
 import { reducer as ticket } from '../state/TicketSlice';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { formatCurrency } from '../../core/helpers/MoneyText';
 import { whenIdle } from '../../core/helpers/whenIdle';
-import { useKitchenPrinterStatus } from '../../printing';
+import { useKitchenPrinterStatus } from '../../printing/OnDemand';
 import { TouchableWrapper } from '../../ui/components/buttons';
 import { NoInternetBanner } from '../../ui/components/status';
 import type { SheetHandle } from '../../ui/components/sheets/SheetHandle';

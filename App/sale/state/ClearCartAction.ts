@@ -1,7 +1,5 @@
-// The cart's clearing request, which sign-out sends; the cart slice owns its type.
-import type { ActionOf } from '../../core/state/createActions';
-import CartActions, { CartTypes } from './CartSlice';
-
-export const ClearCartTypes = Object.freeze({ CLEAR_CART_REQUEST: CartTypes.CLEAR_CART_REQUEST });
-export type ClearCartAction = ActionOf<typeof CartActions, 'clearCartRequest'>;
-export const { clearCartRequest } = CartActions;
+// The cart's clearing request, which sign-out sends even before the cart slice has joined the
+// store: the same action as the cart slice's own `clearCartRequest`, made here without the slice.
+export const ClearCartTypes = Object.freeze({ CLEAR_CART_REQUEST: 'CLEAR_CART_REQUEST' } as const);
+export type ClearCartAction = Readonly<{ type: typeof ClearCartTypes.CLEAR_CART_REQUEST }>;
+export const clearCartRequest = (): ClearCartAction => ({ type: ClearCartTypes.CLEAR_CART_REQUEST });

@@ -18,6 +18,17 @@ export const SCREEN_LOAD_FAILURE: FailureView = Object.freeze({
   testID: 'ui.screen.loadFailure',
 });
 
+let gate: () => Promise<unknown> = () => Promise.resolve();
+
+/**
+ * What every lazy screen waits for besides its own module: the app sets it once, at start, to the
+ * join of the slices and worker rows that screens other than the first read and send to. A failed
+ * gate fails the screen's load like a failed fetch.
+ */
+export function setScreenGate(wait: () => Promise<unknown>): void {
+  gate = wait;
+}
+
 // Only a failed fetch is this boundary's: a screen that fails to draw goes on to the navigator's.
 const loadFailureView = (error: unknown) => (error instanceof ScreenLoadError ? SCREEN_LOAD_FAILURE : null);
 
@@ -31,8 +42,8 @@ const loadFailureView = (error: unknown) => (error instanceof ScreenLoadError ? 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const makeLazy = () =>
     lazy(() =>
-      load().then(
-        (screen) => ({ default: screen }),
+      Promise.all([gate(), load()]).then(
+        ([, screen]) => ({ default: screen }),
         (error: unknown) => {
           throw new ScreenLoadError(error);
         },

@@ -20,7 +20,8 @@ import { NO_PERSISTENCE } from '../../../core/state/PersistSettings';
 import { FOUR_FAULTS, setFaultOn, standInFault } from '../../../core/state/__tests__/workerFaults';
 import { dispatchUntilOf, typesOf } from '../../../core/state/__tests__/workerStore';
 import { takeLatestGuarded } from '../../../core/state/WorkerBindings';
-import { workerRows } from '../../index';
+import { sessionRows } from '../../index';
+import { workerRows } from '../../OnDemand';
 import { ACCOUNTS_SERVICES, createAccountsServices } from '../../services/AccountsServices';
 import type { AccountsServices } from '../../services/AccountsServices';
 import { createHttpPhoneAuth } from '../../services/phoneAuth';
@@ -66,7 +67,7 @@ function startAuthStore({ restUrl = standIn.url, phoneAuthUrl = `${standIn.url}p
     return slices(state, action);
   };
   function* table(): SagaIterator {
-    yield all([...workerRows(api), takeLatestGuarded(ShopInfoTypes.BRANCH_INFO_REQUEST, getBranchInfo, api)]);
+    yield all([...sessionRows(api), ...workerRows(api), takeLatestGuarded(ShopInfoTypes.BRANCH_INFO_REQUEST, getBranchInfo, api)]);
   }
   const { store, workerMiddleware } = ConfigureStore(recording, table, {
     persist: NO_PERSISTENCE,

@@ -7,7 +7,8 @@ import { startStandIn, type StandIn } from '../../../../dev/standin/server';
 import { DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../../../../dev/standin/seed';
 import { create } from '../../../core/services/Api';
 import { ConfigureStore } from '../../../core/state/ConfigureStore';
-import { slices, workerRows } from '../../index';
+import { sessionRows, slices } from '../../index';
+import { workerRows } from '../../OnDemand';
 import AuthActions from '../AuthSlice';
 
 let standIn: StandIn;
@@ -28,7 +29,7 @@ function signedIn() {
   const api = create(standIn.url);
   api.setHeaders(SESSION);
   const { store } = ConfigureStore(combineReducers(slices), function* table(): SagaIterator {
-    yield all(workerRows(api));
+    yield all([...sessionRows(api), ...workerRows(api)]);
   });
   store.dispatch(AuthActions.authSignInSuccess({ data: { token: DEMO_OWNER_TOKEN } }));
   return { api, store };

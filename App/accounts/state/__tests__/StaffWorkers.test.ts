@@ -26,7 +26,7 @@ import { NO_PERSISTENCE } from '../../../core/state/PersistSettings';
 import { FOUR_FAULTS, FOUR_FAULTS_AND_LOST, setFaultOn, standInFault } from '../../../core/state/__tests__/workerFaults';
 import type { WriteFaultKind } from '../../../core/state/__tests__/workerFaults';
 import { dispatchUntilOf, typesOf } from '../../../core/state/__tests__/workerStore';
-import { workerRows } from '../..';
+import { workerRows } from '../../OnDemand';
 import { ACCOUNTS_SERVICES, createAccountsServices } from '../../services/AccountsServices';
 import { createHttpPhoneAuth } from '../../services/phoneAuth';
 import { reducer as auth } from '../AuthSlice';

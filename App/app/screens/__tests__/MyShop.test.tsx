@@ -8,7 +8,7 @@ import MyShopActions from '../../../core/shop/MyShopSlice';
 import type { Branch, Shop } from '../../../core/shop/ShopRecords';
 import ShopInfoActions from '../../../core/shop/ShopInfoSlice';
 import { createPushNotifications } from '../../../core/platform/push';
-import { PointBalanceActions } from '../../../loyalty';
+import { PointBalanceActions } from '../../../loyalty/OnDemand';
 import { clearCartRequest } from '../../../sale';
 import { branchSheetRows } from '../myShop/branchRows';
 import { MY_SHOP_MENU } from '../myShop/menuTiles';

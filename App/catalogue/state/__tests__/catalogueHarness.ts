@@ -18,7 +18,7 @@ import { NO_PERSISTENCE } from '../../../core/state/PersistSettings';
 import { createInFlightRequests } from '../../../core/state/__tests__/inFlightRequests';
 import { dispatchUntilOf, runWorkerOf } from '../../../core/state/__tests__/workerStore';
 import { reducer as discount } from '../../../sale/state/DiscountSlice';
-import { workerRows } from '../../index';
+import { workerRows } from '../../OnDemand';
 import { reducer as myMenu } from '../MyMenuSlice';
 import { reducer as variation } from '../VariationSlice';
 

@@ -34,8 +34,8 @@ jest.mock('../../../printing/bluetooth/bridge', () => {
   return { bluetoothPrinterBridge: bridge };
 });
 // Each voucher hands over its picture once, as soon as it is laid out, as the printed voucher does.
-jest.mock('../../../printing', () => {
-  const actual = jest.requireActual('../../../printing');
+jest.mock('../../../printing/OnDemand', () => {
+  const actual = jest.requireActual('../../../printing/OnDemand');
   const { useEffect, useRef } = jest.requireActual('react');
   return {
     ...actual,

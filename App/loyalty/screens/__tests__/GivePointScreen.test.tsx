@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import { AlertHolder } from '../../../core/shell/AlertHolder';
-import { printByRoute } from '../../../printing';
+import { printByRoute } from '../../../printing/OnDemand';
 import CustomerDetailActions from '../../state/CustomerDetailSlice';
 import GivePointActions, { GivePointTypes as T } from '../../state/GivePointSlice';
 import { POINT_BALANCE_REQUEST } from '../../state/PointBalanceRequest';
@@ -19,8 +19,8 @@ jest.mock('react-native-qrcode-svg', () => {
   };
 });
 // The printed voucher hands over its picture as soon as it is laid out, once per voucher.
-jest.mock('../../../printing', () => {
-  const actual = jest.requireActual('../../../printing');
+jest.mock('../../../printing/OnDemand', () => {
+  const actual = jest.requireActual('../../../printing/OnDemand');
   const { useEffect } = jest.requireActual('react');
   return {
     ...actual,

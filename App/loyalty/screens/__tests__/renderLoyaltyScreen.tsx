@@ -15,7 +15,7 @@ import { reducer as myShop } from '../../../core/shop/MyShopSlice';
 import { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
 import { slices as printing } from '../../../printing';
 import { ProbeStack } from '../../../ui/navigation/__tests__/ProbeStack';
-import { slices } from '../../index';
+import { slices } from '../../OnDemand';
 
 /** A camera whose reads the test hands over; it records whether a view is placed. */
 export function fakeCamera(granted = true) {

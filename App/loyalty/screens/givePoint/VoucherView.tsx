@@ -4,7 +4,8 @@ import QRCode from 'react-native-qrcode-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { convertDateTime } from '../../../core/helpers/DateUtils';
-import { PrinterConfigSelectors, printByRoute, PrinterSnapshotView, readConfiguration } from '../../../printing';
+import { PrinterConfigSelectors, readConfiguration } from '../../../printing';
+import { printByRoute, PrinterSnapshotView } from '../../../printing/OnDemand';
 import type { PrinterConfigState, PrinterState } from '../../../printing';
 import { ActionButton } from '../../../ui/components/buttons';
 import { I18n } from '../../../ui/i18n';

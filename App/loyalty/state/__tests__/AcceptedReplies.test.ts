@@ -12,7 +12,7 @@ import MyShopActions, { reducer as myShop } from '../../../core/shop/MyShopSlice
 import ShopInfoActions, { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
 import type { Branch } from '../../../core/shop/ShopRecords';
 import { startWorkerStore } from '../../../core/state/__tests__/workerStore';
-import { slices, workerRows } from '../../index';
+import { slices, workerRows } from '../../OnDemand';
 import CustomerDetailActions, { CustomerDetailTypes as D } from '../CustomerDetailSlice';
 import GivePointActions, { GivePointTypes as T } from '../GivePointSlice';
 import { PointBalanceTypes as B } from '../PointBalanceSlice';

@@ -11,7 +11,7 @@ import ShopInfoActions, { reducer as shopInfo } from '../../../core/shop/ShopInf
 import type { Branch } from '../../../core/shop/ShopRecords';
 import { againstFourFaults, setFaultOn } from '../../../core/state/__tests__/workerFaults';
 import { refusingUrl, startWorkerStore } from '../../../core/state/__tests__/workerStore';
-import { workerRows } from '../../index';
+import { workerRows } from '../../OnDemand';
 import CustomerDetailActions, { CustomerDetailTypes, reducer as customerDetail } from '../CustomerDetailSlice';
 import CustomerActions, { CustomerTypes, reducer as customer } from '../CustomerSlice';
 import PointHistoryActions, { PointHistoryTypes, reducer as history } from '../PointHistorySlice';

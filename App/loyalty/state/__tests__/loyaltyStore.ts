@@ -10,7 +10,7 @@ import MyShopActions, { reducer as myShop } from '../../../core/shop/MyShopSlice
 import ShopInfoActions, { reducer as shopInfo } from '../../../core/shop/ShopInfoSlice';
 import type { Branch } from '../../../core/shop/ShopRecords';
 import { startWorkerStore } from '../../../core/state/__tests__/workerStore';
-import { slices, workerRows } from '../../index';
+import { slices, workerRows } from '../../OnDemand';
 
 export const NO_ROLES: StaffPermissions = { point: false, redeem: false, staff: false, reward: false, menu: false };
 

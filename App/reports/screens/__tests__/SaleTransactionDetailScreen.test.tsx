@@ -23,8 +23,8 @@ jest.mock('@react-navigation/native', () => ({
 // names the lines it was drawn with, so that the test sees which picture was printed.
 const mockPrintPicture = jest.fn(async () => undefined);
 const mockDrawn: ReceiptWithQRProps[] = [];
-jest.mock('../../../printing', () => ({
-  ...jest.requireActual('../../../printing'),
+jest.mock('../../../printing/OnDemand', () => ({
+  ...jest.requireActual('../../../printing/OnDemand'),
   printByRoute: (...args: unknown[]) => mockPrintPicture(...(args as [])),
   ReceiptWithQR: function MockReceipt(props: ReceiptWithQRProps) {
     const { useEffect } = jest.requireActual<typeof import('react')>('react');

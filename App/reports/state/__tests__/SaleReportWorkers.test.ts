@@ -14,7 +14,7 @@ import { AlertHolder } from '../../../core/shell/AlertHolder';
 import ShopInfoActions from '../../../core/shop/ShopInfoSlice';
 import { ConfigureStore } from '../../../core/state/ConfigureStore';
 import { NO_PERSISTENCE } from '../../../core/state/PersistSettings';
-import { workerRows } from '../../index';
+import { workerRows } from '../../OnDemand';
 import { ExportSaleReportTypes } from '../ExportSaleReportSlice';
 import SaleReportActions, { SaleReportTypes } from '../SaleReportSlice';
 import type { PeriodSaleReport } from '../SaleReportRecords';

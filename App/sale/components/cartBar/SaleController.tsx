@@ -3,7 +3,8 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { alert, plainAlert } from '../../../core/platform/alert';
-import { connectToPrinterNow, imageQualityFor, readConfiguration, ReceiptForKitchen, ReceiptWithQR, turnOnBloothAndroid, type ReceiptData } from '../../../printing';
+import { readConfiguration, type ReceiptData } from '../../../printing';
+import { connectToPrinterNow, imageQualityFor, ReceiptForKitchen, ReceiptWithQR, turnOnBloothAndroid } from '../../../printing/OnDemand';
 import { ActionButton, TouchableWrapper } from '../../../ui/components/buttons';
 import { BottomSheetFrame, type SheetHandle } from '../../../ui/components/sheets';
 import { I18n } from '../../../ui/i18n';

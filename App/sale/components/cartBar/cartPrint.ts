@@ -1,4 +1,5 @@
-import { printByRoute, type PrintDocument, type PrinterDispatch, type PrinterRoles } from '../../../printing';
+import { type PrintDocument, type PrinterDispatch, type PrinterRoles } from '../../../printing';
+import { printByRoute } from '../../../printing/OnDemand';
 
 /** The cart bar's two documents and their rows of the routing table. */
 export type CartDocument = 'kitchen' | 'invoice';

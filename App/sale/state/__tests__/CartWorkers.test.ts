@@ -14,7 +14,7 @@ import type { Branch } from '../../../core/shop/ShopRecords';
 import { refusingUrl, startWorkerStore } from '../../../core/state/__tests__/workerStore';
 import { POINT_BALANCE_REQUEST } from '../../../loyalty';
 import { Cart, createInvoiceIdMaker } from '../../cart';
-import { workerRows } from '../../index';
+import { workerRows } from '../../OnDemand';
 import CartActions, { CartTypes, reducer as cart } from '../CartSlice';
 import type { CartState } from '../CartSlice';
 import { ORDER_COMPLETED_ROUTE, ORDER_SETTLE_MS } from '../CartWorkers';

@@ -3,8 +3,8 @@ import { startStandIn } from '../../../../dev/standin/server';
 import type { Fault, StandIn } from '../../../../dev/standin/server';
 import { DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../../../../dev/standin/seed';
 import { refusingUrl, startWorkerStore } from '../../../core/state/__tests__/workerStore';
-import { workerRows as catalogueRows } from '../../../catalogue';
-import { workerRows } from '../../index';
+import { workerRows as catalogueRows } from '../../../catalogue/OnDemand';
+import { workerRows } from '../../OnDemand';
 import DiscountActions, { DiscountTypes, reducer as discount } from '../DiscountSlice';
 import type { DiscountChange } from '../DiscountSlice';
 

@@ -1,4 +1,5 @@
 import LanguageActions, { INITIAL_STATE as LANGUAGE_INITIAL, reducer as language } from '../../../core/state/LanguageSlice';
+import CartActions from '../CartSlice';
 import { clearCartRequest } from '../ClearCartAction';
 import SaleActions, { INITIAL_STATE, reducer, SaleSelectors, SaleTypes, type SaleState } from '../SaleSlice';
 
@@ -22,6 +23,8 @@ test('the flag starts off, the selector reads it, and other types leave the slic
   expect(SaleSelectors.getSaleMode({ sale: busy })).toBe(true);
   // Sign-out's cart clearing is not this slice's business.
   expect(reducer(busy, clearCartRequest())).toBe(busy);
+  // Sent before the cart slice has joined, it is still the cart slice's own clearing request.
+  expect(clearCartRequest()).toEqual(CartActions.clearCartRequest());
   // The reward list's own slice sends the same type texts; this slice follows them.
   expect(reducer(INITIAL_STATE, { type: 'REWARD_REQUEST' }).fetching).toBe(true);
 });

@@ -9,7 +9,7 @@ import type { Branch } from '../../../core/shop/ShopRecords';
 import { refusingUrl, startWorkerStore } from '../../../core/state/__tests__/workerStore';
 import { POINT_BALANCE_REQUEST } from '../../../loyalty';
 import { Cart, createInvoiceIdMaker } from '../../cart';
-import { workerRows } from '../../index';
+import { workerRows } from '../../OnDemand';
 import CartActions, { CartTypes, reducer as cart } from '../CartSlice';
 import { mergedLines } from '../TicketRules';
 import TicketActions, { TicketTypes, reducer as ticket } from '../TicketSlice';
