@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { readChunkTable } from '../scripts/sharedChunks';
 import { BUILDS } from './builds';
 import { browserSuite, type AppSession } from './harness';
 import { COFFEE_SALE_SESSION, seedStoredSession } from './storedSession';
@@ -44,16 +45,19 @@ const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).
 // The browser here is an English one: the Khmer table is never fetched for it.
 const KHMER_TABLE = /\/KhmerStrings-[0-9a-f]+\.js$/;
 
+/** The page's table of chunks and the shared groups they need. */
+const chunkTable = () => readChunkTable(readFileSync(path.join(BUILDS.app.dir, 'index.html'), 'utf8')) ?? { needs: {}, onDemand: [] };
+
 /** Waits until every chunk the page lists for this device, but `except`, has arrived. */
 async function prefetched(page: Page, except?: RegExp): Promise<void> {
   await page.waitForFunction(
-    (skips) => {
-      const listed = (globalThis as { __zemblyOnDemandChunks?: string[] }).__zemblyOnDemandChunks ?? [];
+    // In the page: no destructuring, which the test's compiler turns into helpers the page lacks.
+    (lists) => {
       const arrived = new Set(performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
-      const wanted = listed.filter((path) => !skips.some((skip) => new RegExp(skip).test(path)));
+      const wanted = lists.listed.filter((path) => !lists.skips.some((skip) => new RegExp(skip).test(path)));
       return wanted.length > 0 && wanted.every((path) => arrived.has(path));
     },
-    [KHMER_TABLE.source, ...(except ? [except.source] : [])],
+    { listed: chunkTable().onDemand, skips: [KHMER_TABLE.source, ...(except ? [except.source] : [])] },
     { timeout: 20000 },
   );
   // The last scripts define their modules as they arrive.
@@ -132,8 +136,7 @@ test('a screen whose code had not come yet says so offline, and "Try again" draw
 
 /** The shared groups of the checkout's chunk that the road to it (the sale stack, its items and cart) doesn't need. */
 function checkoutOnlyGroups(): string[] {
-  const html = readFileSync(path.join(BUILDS.app.dir, 'index.html'), 'utf8');
-  const needs = JSON.parse(/__zemblySharedChunks=(\{.*?\});/.exec(html)?.[1] ?? '{}') as Record<string, string[]>;
+  const { needs } = chunkTable();
   const road = Object.entries(needs).filter(([chunk]) => /\/(SaleStack|SaleItemScreen|CartItemScreen)-/.test(chunk)).flatMap(([, groups]) => groups);
   const checkout = Object.entries(needs).find(([chunk]) => CHECKOUT_CHUNK.test(chunk))?.[1] ?? [];
   return checkout.filter((group) => !road.includes(group));

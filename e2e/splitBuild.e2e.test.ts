@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { INITIAL_STATE as PRINTER } from '../App/printing/state/PrinterSlice';
 import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../dev/standin/seed';
+import { readChunkTable } from '../scripts/sharedChunks';
 import { BUILDS } from './builds';
 import { browserSuite, VIEWPORT_NAMES, waitForStorage, type AppSession } from './harness';
 import { seedStoredSession, storedRecord } from './storedSession';
@@ -59,18 +60,19 @@ describe.each(VIEWPORT_NAMES)('the split build at the %s viewport', (viewport) =
     // fetched ahead: all of it once the first screen is drawn.
     const later = fetched.filter((pathname) => !own.includes(pathname));
     expect(later).toEqual(expect.arrayContaining([expect.stringMatching(/DropDownBanner-/), expect.stringMatching(/apisauce-/)]));
-    const { drawnAt, starts, listed } = await app.page.evaluate(() => ({
+    const { drawnAt, starts } = await app.page.evaluate(() => ({
       drawnAt: (window as { __drawnAt?: number }).__drawnAt ?? Infinity,
       starts: performance.getEntriesByType('resource').map((entry) => [new URL(entry.name).pathname, entry.startTime] as const),
-      listed: (globalThis as { __zemblyOnDemandChunks?: string[] }).__zemblyOnDemandChunks ?? [],
     }));
+    const table = readChunkTable(readFileSync(path.join(BUILDS.app.dir, 'index.html'), 'utf8'));
+    const listed = table?.onDemand ?? [];
     expect(drawnAt).toBeLessThan(Infinity);
     // The logged-in homes are chunks of their own, so none of their code runs before a logged-out first screen.
     expect(listed).toEqual(
       expect.arrayContaining([expect.stringMatching(/\/AuthedStack-[0-9a-f]+\.js$/), expect.stringMatching(/\/SelectLocationScreen-[0-9a-f]+\.js$/)]),
     );
     expect(starts.filter(([pathname, start]) => later.includes(pathname) && start < drawnAt)).toEqual([]);
-    const needs = Object.values(JSON.parse(/__zemblySharedChunks=(\{.*?\});/.exec(readFileSync(path.join(BUILDS.app.dir, 'index.html'), 'utf8'))?.[1] ?? '{}') as Record<string, string[]>).flat();
+    const needs = Object.values(table?.needs ?? {}).flat();
     expect(later.filter((pathname) => !listed.includes(pathname) && !needs.includes(pathname))).toEqual([]);
   });
 

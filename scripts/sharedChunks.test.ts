@@ -4,9 +4,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { pageChunkTable } from '../App/app/chunkTable';
 import { installSharedChunkLoader } from '../App/app/SharedChunkLoader';
 import { pageChunkSource, startChunkPrefetch } from '../App/app/startup/ChunkPrefetch';
-import { NEEDS_GLOBAL, ON_DEMAND_GLOBAL, splitSharedChunk } from './sharedChunks';
+import { readChunkTable, splitSharedChunk } from './sharedChunks';
 
 const JS = '/_expo/static/js/web/';
 
@@ -47,6 +48,14 @@ beforeEach(() => {
   writeFileSync(path.join(dir, 'index.html'), HTML);
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+/** Gives an on-demand chunk another name, in the entry's dependency map too. */
+function renameFile(from: string, to: string): void {
+  const entry = read('AppEntry-bb.js');
+  rmSync(path.join(jsDir(), from));
+  writeFileSync(path.join(jsDir(), to), EXPORT[from]);
+  writeFileSync(path.join(jsDir(), 'AppEntry-bb.js'), entry.replace(`"${JS}${from}"`, JSON.stringify(JS + to)));
+}
 
 /**
  * The page in a sandbox: a module registry like the bundler's runtime, the page's scripts run in
@@ -126,10 +135,8 @@ test('the common chunk no longer loads with the page; each chunk brings the shar
     [`${JS}A-11.js`]: [`${JS}${groups[1]}`, `${JS}${groups[2]}`].sort(),
     [`${JS}B-22.js`]: [`${JS}${groups[2]}`],
   });
-  expect(html).toContain(`globalThis.${NEEDS_GLOBAL}=${JSON.stringify(outcome.needs)}`);
   // What the page may ask for: both chunks and the group of the module loaded on demand by itself.
   expect(outcome.onDemand).toEqual([`${JS}A-11.js`, `${JS}B-22.js`, `${JS}${groups[1]}`].sort());
-  expect(html).toContain(`globalThis.${ON_DEMAND_GLOBAL}=${JSON.stringify(outcome.onDemand)}`);
 
   const page = openPage();
   expect(page.entry.plain).toBe('entry');
@@ -140,6 +147,27 @@ test('the common chunk no longer loads with the page; each chunk brings the shar
   expect((await page.entry.loadA()).value).toBe('A:tenthirteeneleven');
   // Each file came once.
   expect(new Set(page.fetched).size).toBe(page.fetched.length);
+});
+
+test.each([
+  ['B-22.js'],
+  // Unescaped, the name would open a comment in the inline script and swallow its end.
+  ['B<!--<script>-22.js'],
+])('the page unpacks the table it holds into the full paths of the split (chunk %s)', async (name) => {
+  renameFile('B-22.js', name);
+  const outcome = splitSharedChunk(dir);
+  expect(outcome.needs[`${JS}${name}`]).toHaveLength(1);
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const inline = [...html.matchAll(/<script>(.*?)<\/script>/g)].map(([, text]) => text);
+  expect(inline).toHaveLength(1);
+  expect(inline[0]).not.toContain('<');
+  const page = openPage();
+  const table = { needs: outcome.needs, onDemand: outcome.onDemand };
+  expect(pageChunkTable(page.scope)).toEqual(table);
+  expect(readChunkTable(html)).toEqual(table);
+  // The same table is unpacked once, whoever asks.
+  expect(pageChunkTable(page.scope)).toBe(pageChunkTable(page.scope));
+  expect((await page.entry.loadB()).value).toBe('B:tenthirteen');
 });
 
 test('after the prefetch, every on-demand load runs with nothing more fetched', async () => {

@@ -5,17 +5,16 @@ import path from 'node:path';
 import { parse } from '@babel/parser';
 import type { Expression, Node, ObjectExpression, ArrayExpression, SpreadElement, ArgumentPlaceholder } from '@babel/types';
 
+import { CHUNK_TABLE_GLOBAL, type ChunkTable, type PackedChunkTable, unpackChunkTable } from '../App/app/chunkTable';
+
 // The web export puts every module that two on-demand chunks share into one "common" chunk and
 // loads it with the page, so a library used by two screens lands on the start-up road. This step
 // takes that chunk apart after the export: its modules are grouped by the on-demand chunks that
 // need them, each group is written as its own file, and the page gets a table saying which groups
-// each chunk needs. The app's chunk loader (App/app/SharedChunkLoader.ts) fetches a chunk's groups
+// each chunk needs (packed: App/app/chunkTable.ts). The app's chunk loader (App/app/SharedChunkLoader.ts) fetches a chunk's groups
 // together with the chunk. Whenever the export is not shaped as this step expects, it is left as
 // the bundler made it: slower to start, never broken.
 
-export const NEEDS_GLOBAL = '__zemblySharedChunks';
-/** Every path the page may ask the chunk loader for, so that the app can fetch them ahead. */
-export const ON_DEMAND_GLOBAL = '__zemblyOnDemandChunks';
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 const PUBLIC_JS_DIR = '/_expo/static/js/web/';
 const COMMON = /^__common-[0-9a-f]+\.js$/;
@@ -39,7 +38,7 @@ export interface SplitOutcome {
   skipped?: string;
   groups: { file: string; bytes: number; modules: number }[];
   needs: Record<string, string[]>;
-  /** What the page may ask the chunk loader for. */
+  /** What the page may ask the chunk loader for, so that the app can fetch it ahead. */
   onDemand: string[];
 }
 
@@ -269,10 +268,32 @@ export function splitSharedChunk(outDir: string): SplitOutcome {
   }
 
   const onDemandPaths = [...asked].sort();
-  const asScript = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
-  const table = `<script>globalThis.${NEEDS_GLOBAL}=${asScript(needs)};globalThis.${ON_DEMAND_GLOBAL}=${asScript(onDemandPaths)};</script>`;
+  // A file name may hold "<": escaped, it can neither end the script nor open a comment in it.
+  const packed = JSON.stringify(packChunkTable(needs, onDemandPaths)).replace(/</g, '\\u003c');
+  const table = `<script>globalThis.${CHUNK_TABLE_GLOBAL}=${packed};</script>`;
   writeFileSync(htmlFile, html.replace(scriptTag(common), table));
   rmSync(path.join(jsDir, common));
   rmSync(path.join(jsDir, `${common}.map`), { force: true });
   return { groups, needs, onDemand: onDemandPaths };
+}
+
+/** The table the page gets; every chunk with needs is one the page may ask for. */
+function packChunkTable(needs: Record<string, string[]>, onDemand: string[]): PackedChunkTable {
+  const unlisted = Object.keys(needs).find((file) => !onDemand.includes(file));
+  if (unlisted) throw new Error(`${unlisted} has shared groups but is not listed as on demand`);
+  const groups = [...new Set(Object.values(needs).flat())].filter((file) => !onDemand.includes(file)).sort();
+  const paths = [...onDemand, ...groups];
+  const index = new Map(paths.map((file, at) => [file, at]));
+  return {
+    dir: PUBLIC_JS_DIR,
+    files: paths.map((file) => file.slice(PUBLIC_JS_DIR.length)),
+    onDemand: onDemand.length,
+    needs: onDemand.map((file) => (needs[file] ?? []).map((group) => index.get(group)).join(',')).join(';'),
+  };
+}
+
+/** The table a split page holds, unpacked; null for a page without one. */
+export function readChunkTable(html: string): ChunkTable | null {
+  const packed = new RegExp(`<script>globalThis\\.${CHUNK_TABLE_GLOBAL}=(\\{.*?\\});</script>`).exec(html)?.[1];
+  return packed ? unpackChunkTable(JSON.parse(packed) as PackedChunkTable) : null;
 }

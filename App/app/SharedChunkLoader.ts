@@ -4,11 +4,10 @@
 // is defined once they are there; modules only run once everything asked for has arrived. Loaded right after the framework's start-up module,
 // before anything can ask for a chunk.
 import { chunkLoaderKey } from './chunkLoaderKey';
+import { pageChunkTable } from './chunkTable';
 
 type LoadChunk = (path: string) => Promise<void>;
 type Globals = typeof globalThis & Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
-
-const NEEDS_GLOBAL = '__zemblySharedChunks';
 
 /** What the loader in front offers besides loading a chunk with its groups. */
 export interface SharedChunkLoader extends LoadChunk {
@@ -24,7 +23,7 @@ export interface SharedChunkLoader extends LoadChunk {
 export function installSharedChunkLoader(scope: Globals = globalThis as Globals): void {
   const key = chunkLoaderKey(scope);
   const load = scope[key] as LoadChunk | undefined;
-  const needs = (scope[NEEDS_GLOBAL] ?? {}) as Record<string, readonly string[]>;
+  const needs = pageChunkTable(scope)?.needs ?? {};
   if (typeof load !== 'function' || (load as { withSharedChunks?: boolean }).withSharedChunks) return;
   const onTheWay = new Set<Promise<unknown>>();
   const hinted = new Set<string>();

@@ -1,10 +1,9 @@
 import { whenIdle as whenIdleDefault } from '../../core/helpers/whenIdle';
 import { I18n } from '../../ui/i18n';
 import { chunkLoaderKey } from '../chunkLoaderKey';
+import { pageChunkTable } from '../chunkTable';
 // Only its type: the loader itself is installed by the web entry, before the app.
 import type { SharedChunkLoader } from '../SharedChunkLoader';
-
-const ON_DEMAND_GLOBAL = '__zemblyOnDemandChunks';
 
 /** A failed prefetch is tried again when the browser is back online, or after this at the latest. */
 export const PREFETCH_RETRY_MS = 60_000;
@@ -36,9 +35,9 @@ const KHMER_TABLE = /\/KhmerStrings-[0-9a-f]+\.js$/;
 /** What the page lists, with the framework's loader behind the shared-chunk one; null off the web build. */
 export function pageChunkSource(scope: Record<string, unknown> = globalThis as Record<string, unknown>): ChunkSource | null {
   const loader = scope[chunkLoaderKey(scope)] as Partial<SharedChunkLoader> | undefined;
-  const chunks = scope[ON_DEMAND_GLOBAL];
-  if (!loader?.withSharedChunks || !loader.loadFile || !loader.settled || !Array.isArray(chunks)) return null;
-  return { chunks: chunks as string[], needs: loader.needs ?? {}, loadFile: loader.loadFile, settled: loader.settled };
+  const chunks = pageChunkTable(scope)?.onDemand;
+  if (!loader?.withSharedChunks || !loader.loadFile || !loader.settled || !chunks) return null;
+  return { chunks, needs: loader.needs ?? {}, loadFile: loader.loadFile, settled: loader.settled };
 }
 
 function onlineOrLater(run: () => void): () => void {
