@@ -1,5 +1,5 @@
 // The accounts subsystem's part that joins the app once the first screen is drawn: the sign-in and
-// staff worker rows and the staff screens (each loaded on demand through lazyScreen). Nothing of
+// staff worker rows, the role gates of screens, and the staff screens (each loaded on demand through lazyScreen). Nothing of
 // the start-up road imports it.
 import type { ZemblyApi } from '../core/services/Api';
 import { onDemand, takeLatestGuarded, takeOneAtATime } from '../core/state/WorkerBindings';
@@ -7,6 +7,8 @@ import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { AuthTypes } from './state/AuthSlice';
 import { getOneTimePassword, verifyCode } from './state/AuthWorkers';
 import StaffActions, { NETWORK_ERROR_TEXT, StaffTypes } from './state/StaffSlice';
+
+export { NO_PERMISSION_TEXT, RoleGate, useStaffMayUse, withStaffRole } from './components/RoleGate';
 
 export const StaffScreen = lazyScreen(() => import('./screens/StaffScreen').then((m) => m.StaffScreen));
 export const StaffDetailScreen = lazyScreen(() => import('./screens/StaffDetailScreen').then((m) => m.StaffDetailScreen));

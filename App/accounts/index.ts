@@ -1,7 +1,7 @@
 // The accounts subsystem as the start-up road sees it: the session slices, which are kept on the
-// device, with their actions and selectors; the session rules and access rights; the services
+// device, with their actions and selectors; the session rules and access rules; the services
 // the root provides; the logged-out screens; and the rows that end a session, which must run
-// even before the rest has joined. The staff screens and the other worker rows are in
+// even before the rest has joined. The role gates, the staff screens and the other worker rows are in
 // ./OnDemand, which joins the app once the first screen is drawn.
 import type { ZemblyApi } from '../core/services/Api';
 import { takeLatestGuarded } from '../core/state/WorkerBindings';
@@ -17,7 +17,6 @@ export { default as StaffActions, StaffSelectors, StaffTypes } from './state/Sta
 export type { StaffMember, StaffPermissions, StaffRole, StaffState } from './state/StaffSlice';
 export { STAFF_ROLES } from './state/StaffRecords';
 export { mayOpenRoute, ROLE_REFUSAL_TEXT, sessionMayUse, STAFF_ROLE_OF_ROUTE, staffMayUse } from './state/StaffAccess';
-export { NO_PERMISSION_TEXT, RoleGate, useStaffMayUse, withStaffRole } from './components/RoleGate';
 export { default as ProfileActions } from './state/ProfileSlice';
 export { isOwner, isSignedIn, isStaffMember, sessionToken, sessionUserType } from './state/SessionRule';
 export { ACCOUNTS_SERVICES, AccountsServicesProvider, createAccountsServices, useAccountsServices } from './services/AccountsServices';

@@ -1,6 +1,7 @@
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ActionButton, buttonType, TextLinkButton } from '../../ui/components/buttons';
+import { ActionButton, buttonType } from '../../ui/components/buttons/ActionButton';
+import { TextLinkButton } from '../../ui/components/buttons/TextLinkButton';
 import { I18n } from '../../ui/i18n';
 import { staffQrLoginRoute, type UnauthedScreenProps } from '../screens/routes';
 

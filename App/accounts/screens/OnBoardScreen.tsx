@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar } from '../../ui/platform/statusBar';
 import { Image, View } from 'react-native';
 
 import { I18n } from '../../ui/i18n';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-n
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useStaffMayUse } from '../../accounts';
+import { useStaffMayUse } from '../../accounts/OnDemand';
 import { TouchableWrapper } from '../../ui/components/buttons';
 import { AuthedRoutes, TabRoutes } from '../../ui/navigation/RouteNames';
 import { Colors, Images, NavigationStyles } from '../../ui/themes';

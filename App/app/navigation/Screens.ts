@@ -3,18 +3,8 @@
 // one line here, taken from its subsystem's index or on-demand module. Every screen other than the
 // first of a route set loads on demand, the first time its route shows. The logged-out stack takes
 // its screens from the accounts index itself: this table comes with the on-demand part.
-import {
-  CustomerPhotosGallery,
-  LoginScreen,
-  OnBoardScreen,
-  SignUpScreen,
-  StaffLoginOTPScreen,
-  StaffScanQRScreen,
-  TabletLoginScreen,
-  TabletOnBoardScreen,
-  withStaffRole,
-} from '../../accounts';
-import { NewStaffScreen, StaffDetailScreen, StaffScreen, StaffSettingScreen } from '../../accounts/OnDemand';
+import { CustomerPhotosGallery, LoginScreen, OnBoardScreen, SignUpScreen, StaffLoginOTPScreen, StaffScanQRScreen, TabletLoginScreen, TabletOnBoardScreen } from '../../accounts';
+import { NewStaffScreen, StaffDetailScreen, StaffScreen, StaffSettingScreen, withStaffRole } from '../../accounts/OnDemand';
 import { CreateCategoryStack, EditItemScreen, ManageItemScreen, MyMenuScreen, NewItemScreen } from '../../catalogue/OnDemand';
 import {
   ApproveRewardScreen,

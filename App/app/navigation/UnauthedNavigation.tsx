@@ -15,7 +15,8 @@ import {
   TabletLoginScreen,
   TabletOnBoardScreen,
 } from '../../accounts';
-import { dismissNavigation } from '../../ui/components/buttons';
+// The button's own module: the start-up road draws no other button of the set.
+import { dismissNavigation } from '../../ui/components/buttons/IconButton';
 import { UnauthedRoutes } from '../../ui/navigation/RouteNames';
 import { landedRoutes, type RouteRow } from '../../ui/navigation/routeRows';
 import { Colors } from '../../ui/themes';

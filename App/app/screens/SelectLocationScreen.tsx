@@ -1,11 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar } from '../../ui/platform/statusBar';
 import { useLayoutEffect, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { NO_PERMISSION_TEXT, staffMayUse } from '../../accounts';
+import { staffMayUse } from '../../accounts';
+import { NO_PERMISSION_TEXT } from '../../accounts/OnDemand';
 import { plainAlert } from '../../core/platform/alert';
 import type { Branch } from '../../core/shop/ShopRecords';
 import ShopInfoActions from '../../core/shop/ShopInfoSlice';

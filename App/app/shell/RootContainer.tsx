@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar } from '../../ui/platform/statusBar';
 import { useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,7 +16,6 @@ import { PersistConfig } from '../state/PersistConfig';
 import { loadOnDemandPart } from '../state/OnDemandJoin';
 import type { AppStore, RootState } from '../state/RootStore';
 import StartupActions from '../../core/state/StartupActions';
-import { startChunkPrefetch } from '../startup/ChunkPrefetch';
 import { RootContent } from './RootContent';
 
 /** A device that never goes idle still starts its printers by then. */
@@ -37,9 +36,9 @@ export function RootContainer() {
   useEffect(() => {
     // The printers are looked for once the first screen is drawn: their client and its HTTP
     // library load then, off the start-up road. Whether to scan is still read from the state at
-    // mount, which is the initial one, so the scan runs at every start.
-    // They come with the on-demand part, which joins the store then too (the printer workers are
-    // among its rows), if a route set or a screen has not asked for it already.
+    // mount, which is the initial one, so the scan runs at every start. The printer services come
+    // with the on-demand part, which joins the store then too (the printer workers are among its
+    // rows), if a route set or a screen has not asked for it already.
     const scanAtStart = !firstConnected.current;
     let mounted = true;
     const cancelPrinterStart = whenIdle(() => {
@@ -55,8 +54,15 @@ export function RootContainer() {
       );
     }, PRINTER_START_LATEST_MS);
     // In the browser, every chunk the device can need comes once the first screen is drawn, so a
-    // dropped connection later doesn't keep a screen from opening.
-    const stopPrefetch = startChunkPrefetch();
+    // dropped connection later doesn't keep a screen from opening. The prefetch's own code is
+    // one of those chunks.
+    let stopPrefetch: () => void = () => undefined;
+    import('../startup/ChunkPrefetch').then(
+      ({ startChunkPrefetch }) => {
+        if (mounted) stopPrefetch = startChunkPrefetch();
+      },
+      () => undefined,
+    );
     void lockOrientation(deviceAtLoad.isTablet);
     const listener = AppState.addEventListener('change', (next) => {
       if (next !== 'active') return;

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { withStaffRole } from '../../accounts';
+import { withStaffRole } from '../../accounts/OnDemand';
 import { ActionButton } from '../../ui/components/buttons';
 import { AlertMessage } from '../../ui/components/dialogs';
 import { LoadingIndicator } from '../../ui/components/status';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { withStaffRole } from '../../accounts';
+import { withStaffRole } from '../../accounts/OnDemand';
 import { AlertHolder } from '../../core/shell/AlertHolder';
 import { NO_PAIRED_PRINTER, PrinterConfigSelectors, type PrinterState } from '../../printing';
 import { connectToPrinterNow, printByRoute, PrinterSnapshotView, voucherPrinter } from '../../printing/OnDemand';

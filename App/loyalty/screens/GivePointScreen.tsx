@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { withStaffRole } from '../../accounts';
+import { withStaffRole } from '../../accounts/OnDemand';
 import type { ScannedCode as CameraRead } from '../../core/platform/camera/types';
 import { ActionButton, IconRoundedButton } from '../../ui/components/buttons';
 import { AlertMessage } from '../../ui/components/dialogs';

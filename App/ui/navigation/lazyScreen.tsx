@@ -2,7 +2,8 @@ import { lazy, Suspense } from 'react';
 import type { ComponentType } from 'react';
 
 import { FailureBoundary, type FailureView } from '../components/status/FailureBoundary';
-import { LoadingIndicator } from '../components/status/LoadingIndicator';
+// The spinner alone: the overlay kind brings the modal, which the start-up road never draws.
+import { LoadingSpinner } from '../components/status/LoadingSpinner';
 
 /** A screen's module that could not be fetched (offline, a dropped connection). */
 export class ScreenLoadError extends Error {
@@ -61,7 +62,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyScreen(props: P) {
     return (
       <FailureBoundary viewFor={loadFailureView} onAgain={again}>
-        <Suspense fallback={<LoadingIndicator isLoading isOverlay={false} testID="ui.screen.loading" />}>
+        <Suspense fallback={<LoadingSpinner testID="ui.screen.loading" />}>
           <Current {...props} />
         </Suspense>
       </FailureBoundary>

@@ -1,6 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../themes';
+import { LoadingSpinner, Spinner, spinnerStyles } from './LoadingSpinner';
 
 export interface LoadingIndicatorProps {
   isLoading?: boolean;
@@ -20,20 +20,18 @@ export function LoadingIndicator({
   accessibilityLabel = 'Loading',
 }: LoadingIndicatorProps) {
   if (!isLoading || (data?.length ?? 0) > 0) return null;
-  const spinner = (
-    <ActivityIndicator testID={testID} accessibilityLabel={accessibilityLabel} size="large" color={Colors.yellow} />
-  );
-  if (!isOverlay) return <View style={[StyleSheet.absoluteFill, styles.layer]}>{spinner}</View>;
+  if (!isOverlay) return <LoadingSpinner testID={testID} accessibilityLabel={accessibilityLabel} />;
   // Nothing under the overlay is pressable, and the back key doesn't close it.
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
-      <View style={[styles.layer, styles.backdrop]}>{spinner}</View>
+      <View style={[spinnerStyles.layer, styles.backdrop]}>
+        <Spinner testID={testID} accessibilityLabel={accessibilityLabel} />
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.transparent, zIndex: 1000 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.8)' },
 });
 
