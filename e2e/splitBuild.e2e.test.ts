@@ -2,11 +2,11 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { INITIAL_STATE as PRINTER } from '../App/printing/state/PrinterSlice';
-import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID } from '../dev/standin/seed';
+import { DEMO_BRANCH_IDS, DEMO_OWNER_TOKEN, DEMO_SHOP_ID, DEMO_STAFF_TOKEN } from '../dev/standin/seed';
 import { readChunkTable } from '../scripts/sharedChunks';
 import { BUILDS } from './builds';
 import { browserSuite, VIEWPORT_NAMES, waitForStorage, type AppSession } from './harness';
-import { seedStoredSession, storedRecord } from './storedSession';
+import { COFFEE_SALE_SESSION, RIVERSIDE, seedStoredSession, storedRecord, type StoredSession } from './storedSession';
 
 // The exported app is split: the page loads the start-up road, and the rest comes in chunks when
 // first needed. These roads run real on-demand loads in the browser.
@@ -74,6 +74,27 @@ describe.each(VIEWPORT_NAMES)('the split build at the %s viewport', (viewport) =
     expect(starts.filter(([pathname, start]) => later.includes(pathname) && start < drawnAt)).toEqual([]);
     const needs = Object.values(table?.needs ?? {}).flat();
     expect(later.filter((pathname) => !listed.includes(pathname) && !needs.includes(pathname))).toEqual([]);
+  });
+
+  // A stored session's screens read the slices that join after the start: its first draw asks for
+  // them at once, and the home shows as soon as they are in, then stays through the idle load.
+  const STORED: [string, StoredSession, (tablet: boolean) => string][] = [
+    ['an owner', { ownerToken: DEMO_OWNER_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: RIVERSIDE }, (tablet) => (tablet ? 'selectLocation.screen' : 'myShop.screen')],
+    ['a staff member', { staffToken: DEMO_STAFF_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: RIVERSIDE }, (tablet) => (tablet ? 'selectLocation.screen' : 'myShop.screen')],
+    ['a sale-mode', COFFEE_SALE_SESSION, (tablet) => (tablet ? 'sale.tablet.screen' : 'sale.category.screen')],
+  ];
+  test.each(STORED)('%s session opens straight on its home, which stays once the rest of the app has come', async (_, session, homeOf) => {
+    const home = homeOf(viewport === 'tablet');
+    app = await harness.open({ viewport, waitFor: home, prepare: (page, webUrl) => seedStoredSession(page, webUrl, session) });
+    const opened = app;
+    // The logged-out set never showed on the way.
+    expect(await opened.page.getByTestId('onboard.screen').count()).toBe(0);
+    await until(() => scriptsFetched(opened).some(named('OnDemandParts-')), 'the on-demand part');
+    await until(() => scriptsFetched(opened).some(named('ChunkPrefetch-')), 'the idle prefetch');
+    await opened.page.waitForTimeout(500);
+    await opened.page.getByTestId(home).first().waitFor({ state: 'visible' });
+    expect(await opened.page.getByTestId('onboard.screen').count()).toBe(0);
+    expect(await opened.page.getByTestId('ui.screen.loadFailure').count()).toBe(0);
   });
 
   test('a stored session loads the shop workers with the code they share, and the shop lands', async () => {

@@ -18,8 +18,8 @@ import type { AppStore, RootState } from '../state/RootStore';
 import StartupActions from '../../core/state/StartupActions';
 import { RootContent } from './RootContent';
 
-/** A device that never goes idle still starts its printers by then. */
-const PRINTER_START_LATEST_MS = 1500;
+/** A device that never goes idle still starts its printers, and the chunk prefetch, by then. */
+const IDLE_LATEST_MS = 1500;
 
 /**
  * The root view: sets the device up once (printer events and printer scan once the first
@@ -52,17 +52,19 @@ export function RootContainer() {
         // start with the next launch.
         () => undefined,
       );
-    }, PRINTER_START_LATEST_MS);
+    }, IDLE_LATEST_MS);
     // In the browser, every chunk the device can need comes once the first screen is drawn, so a
     // dropped connection later doesn't keep a screen from opening. The prefetch's own code is
     // one of those chunks.
     let stopPrefetch: () => void = () => undefined;
-    import('../startup/ChunkPrefetch').then(
-      ({ startChunkPrefetch }) => {
-        if (mounted) stopPrefetch = startChunkPrefetch();
-      },
-      () => undefined,
-    );
+    const cancelPrefetchLoad = whenIdle(() => {
+      import('../startup/ChunkPrefetch').then(
+        ({ startChunkPrefetch }) => {
+          if (mounted) stopPrefetch = startChunkPrefetch();
+        },
+        () => undefined,
+      );
+    }, IDLE_LATEST_MS);
     void lockOrientation(deviceAtLoad.isTablet);
     const listener = AppState.addEventListener('change', (next) => {
       if (next !== 'active') return;
@@ -75,6 +77,7 @@ export function RootContainer() {
     return () => {
       mounted = false;
       cancelPrinterStart();
+      cancelPrefetchLoad();
       stopPrefetch();
       listener.remove();
     };
