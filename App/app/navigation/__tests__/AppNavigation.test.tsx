@@ -1,43 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { AuthActions, StaffActions } from '../../../accounts';
-import type { DeviceServices } from '../../../core/platform';
-import { DeviceServicesProvider } from '../../../core/platform';
 import ShopInfoActions from '../../../core/shop/ShopInfoSlice';
 import { PrinterConfigActions } from '../../../printing';
 import { SaleActions } from '../../../sale';
 import { reducers, type RootState } from '../../state/Reducers';
-import { WithAccounts } from './signedOutAccounts';
-import { AppNavigation } from '../AppNavigation';
-import { TabletProvider } from '../DeviceKind';
+import { renderNavigation } from './signedOutAccounts';
 import { chooseRouteSet } from '../routeSet';
 
 const RIVERSIDE = { _id: 'b1', name: 'Riverside', phone: '012 345 601' };
 const TOUL_KORK = { _id: 'b2', name: 'Toul Kork', phone: '012 345 602' };
 
-const services = {
-  OpenSettings: { open: jest.fn(), app: jest.fn(async () => undefined), wifi: jest.fn(), location: jest.fn() },
-  // The home tab checks push permission when it first shows.
-  PushNotificationService: { checkPermission: jest.fn(async () => undefined) },
-} as unknown as DeviceServices;
-
 function mount(isTablet: boolean, prepare: (store: Store<RootState>) => void = () => undefined) {
   const store = createStore(reducers);
   prepare(store);
-  render(
-    <Provider store={store}>
-      <DeviceServicesProvider services={services}>
-        <WithAccounts>
-          <TabletProvider value={isTablet}>
-            <AppNavigation />
-          </TabletProvider>
-        </WithAccounts>
-      </DeviceServicesProvider>
-    </Provider>,
-  );
+  renderNavigation(store, isTablet);
   return store;
 }
 

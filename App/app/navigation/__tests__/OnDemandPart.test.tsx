@@ -2,18 +2,13 @@
 // that part can't be fetched (the web build offline), the screen-load message stands in, and
 // "Try again" fetches it again and opens the home. The store built for the app starts with the
 // stored slices alone, and screens other than the first wait for the part too.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthActions } from '../../../accounts';
-import type { DeviceServices } from '../../../core/platform';
-import { DeviceServicesProvider } from '../../../core/platform';
 import { setScreenGate } from '../../../ui/navigation/lazyScreen';
 import { loadOnDemandPart } from '../../state/OnDemandJoin';
 import { buildRootStore } from '../../state/RootStore';
-import { AppNavigation } from '../AppNavigation';
-import { TabletProvider } from '../DeviceKind';
-import { WithAccounts } from './signedOutAccounts';
+import { renderNavigation } from './signedOutAccounts';
 
 // The part's chunk fails the first time it is asked for, as it does offline.
 let mockFailedLoads = 1;
@@ -27,11 +22,6 @@ jest.mock('../../state/OnDemandParts', () => {
 // Nothing is stored or restored here: the tree starts as the app's does before its record arrives.
 jest.mock('../../state/PersistConfig', () => ({ ...jest.requireActual('../../state/PersistConfig'), PersistConfig: jest.requireActual('../../../core/state/PersistSettings').NO_PERSISTENCE }));
 
-const services = {
-  OpenSettings: { open: jest.fn(), app: jest.fn(async () => undefined), wifi: jest.fn(), location: jest.fn() },
-  PushNotificationService: { checkPermission: jest.fn(async () => undefined) },
-} as unknown as DeviceServices;
-
 afterAll(() => setScreenGate(() => Promise.resolve()));
 
 test('a stored session waits for the part, shows the load failure with "Try again", then opens its home with the slices joined', async () => {
@@ -41,17 +31,7 @@ test('a stored session waits for the part, shows the load failure with "Try agai
   // Before the join the tree holds the stored slices only.
   expect((store.getState() as { cart?: unknown }).cart).toBeUndefined();
 
-  render(
-    <Provider store={store}>
-      <DeviceServicesProvider services={services}>
-        <WithAccounts>
-          <TabletProvider value={false}>
-            <AppNavigation />
-          </TabletProvider>
-        </WithAccounts>
-      </DeviceServicesProvider>
-    </Provider>,
-  );
+  renderNavigation(store, false);
 
   expect(await screen.findByTestId('ui.screen.loadFailure')).toBeTruthy();
   expect(screen.queryByTestId('onboard.screen')).toBeNull();
