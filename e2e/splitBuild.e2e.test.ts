@@ -79,8 +79,8 @@ describe.each(VIEWPORT_NAMES)('the split build at the %s viewport', (viewport) =
   // A stored session's screens read the slices that join after the start: its first draw asks for
   // them at once, and the home shows as soon as they are in, then stays through the idle load.
   const STORED: [string, StoredSession, (tablet: boolean) => string][] = [
-    ['an owner', { ownerToken: DEMO_OWNER_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: RIVERSIDE }, (tablet) => (tablet ? 'selectLocation.screen' : 'myShop.screen')],
-    ['a staff member', { staffToken: DEMO_STAFF_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: RIVERSIDE }, (tablet) => (tablet ? 'selectLocation.screen' : 'myShop.screen')],
+    ['an owner', { ownerToken: DEMO_OWNER_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: RIVERSIDE }, (tablet) => (tablet ? 'selectLocation.screen' : 'explore.screen')],
+    ['a staff member', { staffToken: DEMO_STAFF_TOKEN, shopId: DEMO_SHOP_ID, selectedBranch: RIVERSIDE }, (tablet) => (tablet ? 'selectLocation.screen' : 'explore.screen')],
     ['a sale-mode', COFFEE_SALE_SESSION, (tablet) => (tablet ? 'sale.tablet.screen' : 'sale.category.screen')],
   ];
   test.each(STORED)('%s session opens straight on its home, which stays once the rest of the app has come', async (_, session, homeOf) => {
