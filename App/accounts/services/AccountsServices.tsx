@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 
-import { createPhoneAuthClient, createPhoneAuthService } from './phoneAuth';
+import { createPhoneAuthClient, lazyPhoneAuthService } from './phoneAuth';
 import type { PhoneAuthClient, PhoneAuthService } from './phoneAuth';
 
 /**
@@ -19,8 +19,10 @@ export interface AccountsServices {
 /** The key of the accounts services in the worker context. */
 export const ACCOUNTS_SERVICES = 'accounts';
 
+// Both load their code at first use: nothing reaches the service before a sign-in screen opens or a
+// sign-in worker runs.
 export function createAccountsServices(phoneAuth: PhoneAuthClient = createPhoneAuthClient()): AccountsServices {
-  return { phoneAuth, PhoneAuthService: createPhoneAuthService(phoneAuth) };
+  return { phoneAuth, PhoneAuthService: lazyPhoneAuthService(phoneAuth) };
 }
 
 const AccountsServicesContext = createContext<AccountsServices | null>(null);

@@ -1,10 +1,10 @@
-import { alert as platformAlert } from '../../../core/platform/alert';
-import type { TitledAlert } from '../../../core/platform/alert';
-import { INVALID_CODE, isPhoneAuthError, phoneAuthError } from './types';
+import { describePhoneAuthFailure as describe, errorAlerts, signOutLoggingFailure } from './phoneAuthFailures';
+import type { PhoneAuthServiceOptions } from './phoneAuthFailures';
+import { INVALID_CODE, phoneAuthError } from './types';
 import type { PhoneAuthClient, PhoneAuthConfirmation, PhoneAuthUser } from './types';
 
-/** The service's errors show this long after they are caught. */
-export const ERROR_ALERT_DELAY_MS = 50;
+export { ERROR_ALERT_DELAY_MS } from './phoneAuthFailures';
+export type { PhoneAuthServiceOptions } from './phoneAuthFailures';
 
 const INCORRECT_CODE_TEXT = '(' + 'Incorrect Code' + ') ' + 'Your code is not valid, please try try again!';
 
@@ -31,29 +31,12 @@ export interface PhoneAuthService {
   verifyCode(code: string, phone: string): Promise<string | undefined>;
 }
 
-export interface PhoneAuthServiceOptions {
-  alert?: TitledAlert;
-  alertDelayMs?: number;
-}
-
-function describe(error: unknown): { code: string; message: string } {
-  if (isPhoneAuthError(error)) return { code: error.code, message: error.message };
-  return { code: 'auth/internal-error', message: error instanceof Error ? error.message : String(error) };
-}
-
 export function createPhoneAuthService(
   client: PhoneAuthClient,
-  { alert = platformAlert, alertDelayMs = ERROR_ALERT_DELAY_MS }: PhoneAuthServiceOptions = {},
+  options: PhoneAuthServiceOptions = {},
 ): PhoneAuthService {
   let confirmResult: PhoneAuthConfirmation | null = null;
-
-  const showLater = (message: string) => {
-    setTimeout(() => alert('Error', message), alertDelayMs);
-  };
-  const showError = (error: unknown) => {
-    const { code, message } = describe(error);
-    showLater('(' + message + ') ' + code);
-  };
+  const { showLater, showError } = errorAlerts(options);
 
   const getToken = async (user: PhoneAuthUser | null): Promise<string | undefined> => {
     try {
@@ -65,13 +48,7 @@ export function createPhoneAuthService(
     }
   };
 
-  const signOutUser = async () => {
-    try {
-      await client.signOut();
-    } catch (error) {
-      console.warn('Phone sign-out failed: ' + describe(error).message);
-    }
-  };
+  const signOutUser = () => signOutLoggingFailure(client);
 
   return {
     signOutUser,

@@ -1,7 +1,7 @@
 import type { ApisauceInstance } from 'apisauce';
 
 import { lazyHttpConnection } from '../../../core/services/lazyHttpConnection';
-import { phoneAuthError } from './types';
+import { phoneAuthError, phoneAuthUnreachable as unreachable } from './types';
 import type { PhoneAuthClient, PhoneAuthConfirmation, PhoneAuthStateListener, PhoneAuthUser } from './types';
 
 // The phone-auth service reached over its HTTP interface: POST "send", "confirm" and "token"
@@ -48,7 +48,6 @@ export function createHttpPhoneAuth({ baseUrl, timeoutMs = PHONE_AUTH_TIMEOUT_MS
   let current: PhoneAuthUser | null = null;
   const listeners = new Set<PhoneAuthStateListener>();
 
-  const unreachable = () => phoneAuthError('auth/network-request-failed', 'The phone sign-in service could not be reached.');
   const post = async (operation: string, body: Json): Promise<Json> => {
     let connection: ApisauceInstance;
     try {

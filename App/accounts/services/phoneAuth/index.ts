@@ -1,13 +1,14 @@
 import { PHONE_AUTH_URL } from '../../../core/config/Env';
-import { createHttpPhoneAuth } from './httpPhoneAuth';
+import { lazyPhoneAuthClient } from './lazyPhoneAuth';
 import type { PhoneAuthClient } from './types';
 import { unavailablePhoneAuth } from './unavailablePhoneAuth';
 
-export { createHttpPhoneAuth, PHONE_AUTH_TIMEOUT_MS } from './httpPhoneAuth';
-export { createPhoneAuthService, ERROR_ALERT_DELAY_MS } from './PhoneAuthService';
+// This file is on the start-up road. The HTTP client and the service wrapper load on first use
+// (./lazyPhoneAuth): a static import of either, from here or anywhere at start, brings it back.
+// The folder's other helpers are imported from their own files.
+export { lazyPhoneAuthService } from './lazyPhoneAuth';
 export type { PhoneAuthService } from './PhoneAuthService';
 export type { PhoneAuthClient, PhoneAuthConfirmation, PhoneAuthError, PhoneAuthStateListener, PhoneAuthUser } from './types';
-export { INVALID_CODE, isPhoneAuthError, phoneAuthError } from './types';
 export { unavailablePhoneAuth } from './unavailablePhoneAuth';
 
 /**
@@ -17,5 +18,7 @@ export { unavailablePhoneAuth } from './unavailablePhoneAuth';
  * that setting can't send codes, and says so when asked.
  */
 export function createPhoneAuthClient(): PhoneAuthClient {
-  return PHONE_AUTH_URL ? createHttpPhoneAuth({ baseUrl: PHONE_AUTH_URL }) : unavailablePhoneAuth;
+  const baseUrl = PHONE_AUTH_URL;
+  if (!baseUrl) return unavailablePhoneAuth;
+  return lazyPhoneAuthClient(() => import('./httpPhoneAuth').then((m) => m.createHttpPhoneAuth({ baseUrl })));
 }

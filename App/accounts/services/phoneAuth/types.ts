@@ -51,6 +51,11 @@ export function phoneAuthError(code: string, message: string): PhoneAuthError {
   return Object.assign(new Error(message), { code });
 }
 
+/** How every operation fails when the service (or the code that reaches it) can't be reached. */
+export function phoneAuthUnreachable(): PhoneAuthError {
+  return phoneAuthError('auth/network-request-failed', 'The phone sign-in service could not be reached.');
+}
+
 export function isPhoneAuthError(value: unknown): value is PhoneAuthError {
   return value instanceof Error && typeof (value as Partial<PhoneAuthError>).code === 'string';
 }

@@ -24,7 +24,7 @@ import { sessionRows } from '../../index';
 import { workerRows } from '../../OnDemand';
 import { ACCOUNTS_SERVICES, createAccountsServices } from '../../services/AccountsServices';
 import type { AccountsServices } from '../../services/AccountsServices';
-import { createHttpPhoneAuth } from '../../services/phoneAuth';
+import { createHttpPhoneAuth } from '../../services/phoneAuth/httpPhoneAuth';
 import AuthActions, { AuthTypes, reducer as auth } from '../AuthSlice';
 
 jest.mock('../../../core/platform/alert', () => ({ alert: jest.fn(), plainAlert: jest.fn() }));

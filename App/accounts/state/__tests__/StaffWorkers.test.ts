@@ -28,7 +28,7 @@ import type { WriteFaultKind } from '../../../core/state/__tests__/workerFaults'
 import { dispatchUntilOf, typesOf } from '../../../core/state/__tests__/workerStore';
 import { workerRows } from '../../OnDemand';
 import { ACCOUNTS_SERVICES, createAccountsServices } from '../../services/AccountsServices';
-import { createHttpPhoneAuth } from '../../services/phoneAuth';
+import { createHttpPhoneAuth } from '../../services/phoneAuth/httpPhoneAuth';
 import { reducer as auth } from '../AuthSlice';
 import { reducer as profile } from '../ProfileSlice';
 import { staffMayUse } from '../StaffAccess';
