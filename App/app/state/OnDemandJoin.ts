@@ -1,12 +1,13 @@
 import { useSyncExternalStore } from 'react';
 
+import { onFirstUse } from '../../core/services/onFirstUse';
 import type * as OnDemandParts from './OnDemandParts';
 import { joinOnDemandPart, type AppStore } from './RootStore';
 
 type Part = typeof OnDemandParts;
 
 let part: Part | null = null;
-let loading: Promise<Part> | null = null;
+const fetchPart = onFirstUse(() => import('./OnDemandParts'));
 const listeners = new Set<() => void>();
 
 /**
@@ -15,11 +16,7 @@ const listeners = new Set<() => void>();
  * (the web build offline) is tried again by the next call.
  */
 export function loadOnDemandPart(store: AppStore): Promise<Part> {
-  loading ??= import('./OnDemandParts').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading.then((loaded) => {
+  return fetchPart().then((loaded) => {
     // Joined before anything draws with it: the screens it brings read its slices.
     joinOnDemandPart(store, loaded);
     if (part !== loaded) {

@@ -8,8 +8,6 @@ export const SLICES_ADDED = '@@zembly/SLICES_ADDED';
 export interface GrowableReducer<S> extends Reducer<S, UnknownAction> {
   /** Adds the given slices; a name the tree already has keeps its first reducer. */
   add(more: ReducersMapObject): void;
-  /** The names of the slices the tree composes now. */
-  keys(): string[];
 }
 
 /**
@@ -27,6 +25,5 @@ export function growableReducer<S>(first: ReducersMapObject): GrowableReducer<S>
     for (const key of fresh) slices[key] = more[key];
     current = combineReducers(slices) as unknown as Reducer<S, UnknownAction>;
   };
-  reducer.keys = () => Object.keys(slices);
   return reducer;
 }
